@@ -1,0 +1,44 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// One-way layers: screen → controller → adapter → model; platform and constants below them all.
+const layerZones = [
+  { target: './src/core', from: ['./src/adapter', './src/controller', './src/screen', './src/constants'] },
+  { target: './src/adapter', from: ['./src/controller', './src/screen', './src/constants'] },
+  { target: './src/controller', from: ['./src/screen', './src/constants'] },
+  { target: './src/platform', from: ['./src/core', './src/adapter', './src/controller', './src/screen', './src/constants'] },
+  { target: './src/constants', from: ['./src/adapter', './src/controller', './src/screen'] },
+  { target: './src', from: ['./feed', './tests', './bench', './scripts'] },
+  { target: './feed', from: ['./src/controller', './src/screen', './src/constants', './tests', './bench'] },
+];
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'coverage/', 'playwright-report/', 'test-results/'] },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/platform/log.ts', 'feed/**', 'scripts/**', 'bench/**', 'tests/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/core/model/**'],
+    rules: { camelcase: 'off' },
+  },
+);

@@ -1,0 +1,60 @@
+import { useSyncExternalStore } from 'react';
+
+type Listener = () => void;
+
+/** An observable state object; screens redraw when it signals `update()`. */
+export class ViewController {
+  private version = 0;
+  private readonly listeners = new Set<Listener>();
+
+  /** Signals every subscribed region to redraw from the current fields. */
+  update(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  getVersion(): number {
+    return this.version;
+  }
+}
+
+// `never[]` admits constructors of any parameter list.
+type ControllerType<T extends ViewController> = abstract new (...args: never[]) => T;
+
+const registered = new Map<ControllerType<ViewController>, ViewController>();
+
+/** Registers the instance unless its type already has one; returns the registered instance. */
+export function put<T extends ViewController>(instance: T): T {
+  const type = instance.constructor as ControllerType<T>;
+  const existing = registered.get(type);
+  if (existing) return existing as T;
+  registered.set(type, instance);
+  return instance;
+}
+
+/** The registered instance of a type; an unregistered type is a programming error. */
+export function find<T extends ViewController>(type: ControllerType<T>): T {
+  const instance = registered.get(type);
+  if (!instance) throw new Error(`${type.name} is not registered`);
+  return instance as T;
+}
+
+/** Tests only: forget every registration so each test starts from a fresh process. */
+export function resetRegistry(): void {
+  registered.clear();
+}
+
+/** Redraws the calling component on every update of the controller. */
+export function useRebuild(controller: ViewController): number {
+  return useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.getVersion(),
+  );
+}
