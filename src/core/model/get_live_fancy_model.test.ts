@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { isJsonObject, parseJson } from './json_value';
+import { parseJsonObject } from './json_value';
 import { LiveFancyModel } from './get_live_fancy_model';
 import { DecodeError } from './reading_rules';
 
 function decode(text: string): LiveFancyModel {
-  const json = parseJson(text);
-  if (!isJsonObject(json)) throw new Error('fixture is not an object');
-  return LiveFancyModel.fromJson(json);
+  return LiveFancyModel.fromJson(parseJsonObject(text));
 }
 
 const market = {

@@ -53,4 +53,11 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
 }
 
+/** Parses JSON text that must hold an object at the top level. */
+export function parseJsonObject(text: string): JsonObject {
+  const value = parseJson(text);
+  if (!isJsonObject(value)) throw new JsonSyntaxError('the answer is not a JSON object');
+  return value;
+}
+
 export { sourceTextAvailable };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, isJsonObject, sourceTextAvailable, type JsonObject } from './json_value';
+import { parseJsonObject, sourceTextAvailable } from './json_value';
 import {
   DecodeError,
   bool,
@@ -10,12 +10,6 @@ import {
   toText,
   toTextOrEmpty,
 } from './reading_rules';
-
-function obj(jsonText: string): JsonObject {
-  const value = parseJson(jsonText);
-  if (!isJsonObject(value)) throw new Error('fixture is not an object');
-  return value;
-}
 
 describe('reading rules', () => {
   it('runs where the number source text is available', () => {
@@ -36,7 +30,7 @@ describe('reading rules', () => {
     ['{"v": [1, "a", 2.0]}', '[1, a, 2.0]'],
     ['{"v": {"a": 1, "b": null}}', '{a: 1, b: null}'],
   ])('to-text of %s is %j', (source, expected) => {
-    expect(toText(obj(source), 'v')).toBe(expected);
+    expect(toText(parseJsonObject(source), 'v')).toBe(expected);
   });
 
   it.each([
@@ -44,7 +38,7 @@ describe('reading rules', () => {
     ['{"v": null}', 'null'],
     ['{"v": 7}', '7'],
   ])('to-text-or-empty of %s is %j', (source, expected) => {
-    expect(toTextOrEmpty(obj(source), 'v')).toBe(expected);
+    expect(toTextOrEmpty(parseJsonObject(source), 'v')).toBe(expected);
   });
 
   it.each([
@@ -53,13 +47,13 @@ describe('reading rules', () => {
     ['{"v": null}', null],
     ['{}', null],
   ])('integer rule reads %s as %j', (source, expected) => {
-    expect(int(obj(source), 'v')).toBe(expected);
+    expect(int(parseJsonObject(source), 'v')).toBe(expected);
   });
 
   it.each(['{"v": 5.0}', '{"v": 5.5}', '{"v": "5"}', '{"v": true}', '{"v": {}}', '{"v": []}', '{"v": 5e0}'])(
     'integer rule refuses %s',
     (source) => {
-      expect(() => int(obj(source), 'v')).toThrow(DecodeError);
+      expect(() => int(parseJsonObject(source), 'v')).toThrow(DecodeError);
     },
   );
 
@@ -69,25 +63,25 @@ describe('reading rules', () => {
     [bool, '{"v": "true"}'],
     [bool, '{"v": 0}'],
   ])('a wrong type fails the string and boolean rules (%#)', (rule, source) => {
-    expect(() => rule(obj(source), 'v')).toThrow(DecodeError);
+    expect(() => rule(parseJsonObject(source), 'v')).toThrow(DecodeError);
   });
 
   it('reads only own members, so prototype names are absent', () => {
-    const json = obj('{"__proto__": {"polluted": 1}, "v": "x"}');
+    const json = parseJsonObject('{"__proto__": {"polluted": 1}, "v": "x"}');
     expect(text(json, 'constructor')).toBeNull();
     expect(toText(json, 'toString')).toBe('null');
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
   it('keeps the member order of an object map and rejects non-object values', () => {
-    const json = obj('{"m": {"first": {"x": 1}, "second": {"x": 2}}}');
+    const json = parseJsonObject('{"m": {"first": {"x": 1}, "second": {"x": 2}}}');
     const map = objectMap(json, 'm', (member) => int(member, 'x'));
     expect([...(map ?? new Map()).entries()]).toEqual([
       ['first', 1],
       ['second', 2],
     ]);
-    expect(() => objectMap(obj('{"m": {"a": 3}}'), 'm', () => 0)).toThrow(DecodeError);
-    expect(objectMap(obj('{"m": null}'), 'm', () => 0)).toBeNull();
+    expect(() => objectMap(parseJsonObject('{"m": {"a": 3}}'), 'm', () => 0)).toThrow(DecodeError);
+    expect(objectMap(parseJsonObject('{"m": null}'), 'm', () => 0)).toBeNull();
   });
 });
 
