@@ -1,0 +1,15 @@
+import { LiveMatchModel } from '../../core/model/get_live_match_model';
+import { print } from '../../platform/log';
+import { postIdRow, printApiFailed, request } from './request_convention';
+
+export function getLiveMatchRequest(matchId: number): Promise<LiveMatchModel> {
+  return request({
+    ...postIdRow('liveMatch/', 'match_id', matchId),
+    model: LiveMatchModel.fromJson,
+    printOnStatus: printApiFailed,
+    printOnSendFailure: (errorText) => {
+      print(errorText);
+      printApiFailed();
+    },
+  });
+}

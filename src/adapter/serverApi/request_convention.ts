@@ -1,0 +1,133 @@
+// The one convention every request function follows: build the URL, send one request, check
+// the status, decode the body by its charset, parse JSON, require an object, build the model.
+// Printed lines and errors name the endpoint path only: a URL carries the API key.
+import { bannerApiKey, bannerServerUrl, serverApiKey, serverBaseUrl } from '../auth/keys';
+import { parseJsonObject, type JsonObject } from '../../core/model/json_value';
+import { print } from '../../platform/log';
+
+export const requestTimeoutMs = 15_000;
+
+/** A request that could not be sent or answered, or was answered with a status other than 200. */
+export class RequestError extends Error {
+  override readonly name = 'RequestError';
+}
+
+/** One row of the endpoint table. */
+export interface RequestRow<M> {
+  /** The endpoint path ("liveMatch/"); for the ads request a name for messages. */
+  readonly path: string;
+  /** Where the request goes when it is not `serverBaseUrl` + path + key. */
+  readonly url?: string;
+  readonly method: 'GET' | 'POST';
+  /** The one form field of a POST with an id: its name and the id. */
+  readonly form?: readonly [field: string, id: number];
+  readonly body?: string;
+  readonly contentType?: string;
+  readonly model: (json: JsonObject) => M;
+  /** What is printed when the status is not 200. */
+  readonly printOnStatus: (status: number) => void;
+  /** What is printed when the request cannot be sent; the error's text by default. */
+  readonly printOnSendFailure?: (errorText: string) => void;
+}
+
+export function matchDataUrl(path: string): string {
+  return serverBaseUrl + path + serverApiKey;
+}
+
+export function printApiFailed(): void {
+  print('API FAILED');
+}
+
+function requestInit(row: RequestRow<unknown>, signal: AbortSignal): RequestInit {
+  const headers: Record<string, string> = row.contentType ? { 'Content-Type': row.contentType } : {};
+  // URLSearchParams makes fetch send application/x-www-form-urlencoded;charset=UTF-8.
+  const body = row.form ? new URLSearchParams([[row.form[0], String(row.form[1])]]) : row.body;
+  return { method: row.method, headers, body, signal, cache: 'no-store', credentials: 'omit' };
+}
+
+interface Answer {
+  readonly status: number;
+  readonly contentType: string | null;
+  readonly bytes: Uint8Array;
+}
+
+async function send(row: RequestRow<unknown>): Promise<Answer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new RequestError(`${row.path} timed out`)), requestTimeoutMs);
+  try {
+    const response = await fetch(row.url ?? matchDataUrl(row.path), requestInit(row, controller.signal));
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, contentType: response.headers.get('Content-Type'), bytes };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function charsetOf(contentType: string | null): string | null {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
+  return match?.[1]?.toLowerCase() ?? null;
+}
+
+/** True ISO-8859-1: byte n is U+00nn (a TextDecoder labelled latin1 would be windows-1252). */
+function latin1(bytes: Uint8Array): string {
+  let text = '';
+  for (let start = 0; start < bytes.length; start += 8192) {
+    text += String.fromCharCode(...bytes.subarray(start, start + 8192));
+  }
+  return text;
+}
+
+/** The body as text: UTF-8 when the answer names it (malformed bytes fail), else Latin-1. */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  if (charset === 'utf-8' || charset === 'utf8') return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  return latin1(bytes);
+}
+
+const secrets = [serverBaseUrl, bannerServerUrl, serverApiKey, bannerApiKey].filter((secret) => secret !== '');
+
+/** An error's text with the settings cut out: some runtimes quote the URL in fetch errors. */
+export function errorText(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return secrets.reduce((redacted, secret) => redacted.split(secret).join('…'), text);
+}
+
+type Outcome<M> = { readonly answered: true; readonly model: M } | { readonly answered: false };
+
+async function outcome<M>(row: RequestRow<M>): Promise<Outcome<M>> {
+  let answer: Answer;
+  try {
+    answer = await send(row);
+  } catch (error) {
+    (row.printOnSendFailure ?? print)(errorText(error));
+    throw new RequestError(`${row.path} could not be sent`);
+  }
+  if (answer.status !== 200) {
+    row.printOnStatus(answer.status);
+    return { answered: false };
+  }
+  return { answered: true, model: row.model(parseJsonObject(decodeBody(answer.bytes, answer.contentType))) };
+}
+
+/** Completes with the model, or fails; a status other than 200 fails after its print. */
+export async function request<M>(row: RequestRow<M>): Promise<M> {
+  const result = await outcome(row);
+  if (!result.answered) throw new RequestError(`${row.path} answered with an error status`);
+  return result.model;
+}
+
+/** Like `request`, but a status other than 200 completes with no model. */
+export async function requestOrNone<M>(row: RequestRow<M>): Promise<M | null> {
+  const result = await outcome(row);
+  return result.answered ? result.model : null;
+}
+
+/** A GET of a list: no body, one Content-Type header. */
+export function getRow(path: string, contentType: string): Pick<RequestRow<unknown>, 'path' | 'method' | 'contentType'> {
+  return { path, method: 'GET', contentType };
+}
+
+/** A POST of one id as a form field. */
+export function postIdRow(path: string, field: string, id: number): Pick<RequestRow<unknown>, 'path' | 'method' | 'form'> {
+  return { path, method: 'POST', form: [field, id] };
+}

@@ -1,0 +1,65 @@
+// A real local HTTP server for request tests: records what arrives and answers as told.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface ReceivedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly contentType: string | undefined;
+  readonly body: string;
+}
+
+export type Responder = (request: ReceivedRequest, response: ServerResponse) => void;
+
+export interface AnswerServer {
+  readonly origin: string;
+  readonly received: ReceivedRequest[];
+  respond(responder: Responder): void;
+  close(): Promise<void>;
+}
+
+export function answerJson(status: number, body: string | Uint8Array, contentType = 'application/json; charset=utf-8'): Responder {
+  return (_request, response) => {
+    response.writeHead(status, { 'Content-Type': contentType });
+    response.end(body);
+  };
+}
+
+function readBody(message: IncomingMessage): Promise<string> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    message.on('data', (chunk: Buffer) => chunks.push(chunk));
+    message.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+  });
+}
+
+export async function startAnswerServer(): Promise<AnswerServer> {
+  const received: ReceivedRequest[] = [];
+  let responder: Responder = answerJson(200, '{}');
+  const server = createServer((message, response) => {
+    void readBody(message).then((body) => {
+      const request = {
+        method: message.method ?? '',
+        path: message.url ?? '',
+        contentType: message.headers['content-type'],
+        body,
+      };
+      received.push(request);
+      responder(request, response);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    received,
+    respond: (next) => {
+      responder = next;
+    },
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
