@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { answerJson, startAnswerServer, type AnswerServer } from './testing/answer_server';
+import { localSettings as settings, testApiKey, testBannerToken } from './testing/local_keys';
 import { getHomeListRequest } from './get_home_list_api';
 import { getSeriesListRequest } from './get_series_list_api';
 import { getLiveMatchListRequest } from './get_live_match_list_api';
@@ -33,19 +34,9 @@ import { MatchOddHistoryListModel } from '../../core/model/get_match_dd_history'
 import { LiveFancyModel } from '../../core/model/get_live_fancy_model';
 import { AdsBannerList } from '../../core/model/ads/ads_banner_list_model';
 
-const key = '0123456789abcdef0123456789abcdef';
-const token = 'test-banner-token';
-const settings = vi.hoisted(() => ({ origin: 'http://127.0.0.1:1' }));
-vi.mock('../auth/keys', () => ({
-  get serverBaseUrl() {
-    return `${settings.origin}/webservices/`;
-  },
-  get bannerServerUrl() {
-    return `${settings.origin}/api/adsbanner`;
-  },
-  serverApiKey: '0123456789abcdef0123456789abcdef',
-  bannerApiKey: 'test-banner-token',
-}));
+const key = testApiKey;
+const token = testBannerToken;
+vi.mock('../auth/keys', async () => (await import('./testing/local_keys')).localKeys);
 
 const form = 'application/x-www-form-urlencoded;charset=UTF-8';
 const listAnswer = '{"status": true, "msg": "ok", "data": []}';

@@ -63,3 +63,13 @@ export async function startAnswerServer(): Promise<AnswerServer> {
       }),
   };
 }
+
+/** Answers by endpoint: the path segment after "/webservices/", or "adsbanner"; others get 404. */
+export function answerByEndpoint(answers: Readonly<Record<string, Responder>>): Responder {
+  return (request, response) => {
+    const endpoint = /^\/(?:webservices\/([^/]+)\/|api\/(adsbanner))/.exec(request.path);
+    const responder = answers[endpoint?.[1] ?? endpoint?.[2] ?? ''];
+    if (responder) responder(request, response);
+    else answerJson(404, '{}')(request, response);
+  };
+}

@@ -1,0 +1,20 @@
+import { getHomeListRequest } from '../adapter/serverApi/get_home_list_api';
+import type { HomeListModel, TeamScore } from '../core/model/get_home_list_model';
+import { ViewController } from '../platform/registry';
+import { inningsList } from './innings_list';
+
+/** The home carousel's matches, with each team's innings of match i at entry i of the score lists. */
+export class HomeListViewController extends ViewController {
+  homeListModel: HomeListModel | null = null;
+  teamAScoreList: TeamScore[][] = [];
+  teamBScoreList: TeamScore[][] = [];
+
+  async getHomeListViewController(): Promise<void> {
+    const model = await getHomeListRequest();
+    // Model and score lists change together, so no region ever sees them out of step.
+    this.homeListModel = model;
+    this.teamAScoreList = model.data.map((match) => inningsList(match.team_a_score));
+    this.teamBScoreList = model.data.map((match) => inningsList(match.team_b_score));
+    this.update();
+  }
+}

@@ -1,0 +1,20 @@
+import { getLiveMatchListRequest } from '../adapter/serverApi/get_live_match_list_api';
+import type { LiveMatchListModel, TeamScore } from '../core/model/get_live_match_list_model';
+import { ViewController } from '../platform/registry';
+import { inningsList } from './innings_list';
+
+/** The matches in play, with each team's innings of match i at entry i of the score lists. */
+export class LiveMatchListViewContoller extends ViewController {
+  liveMatchListModel: LiveMatchListModel | null = null;
+  teamAScoreList: TeamScore[][] = [];
+  teamBScoreList: TeamScore[][] = [];
+
+  async getLiveMatchListViewContoller(): Promise<void> {
+    const model = await getLiveMatchListRequest();
+    // Model and score lists change together, so no region ever sees them out of step.
+    this.liveMatchListModel = model;
+    this.teamAScoreList = model.data.map((match) => inningsList(match.team_a_score));
+    this.teamBScoreList = model.data.map((match) => inningsList(match.team_b_score));
+    this.update();
+  }
+}

@@ -1,0 +1,13 @@
+import { getNewsListRequest } from '../adapter/serverApi/get_news_list_api';
+import type { NewsListModel } from '../core/model/get_news_list_model';
+import { ViewController } from '../platform/registry';
+
+/** The news list of the NEWS tab and the home tab's trending news. */
+export class NewsListViewController extends ViewController {
+  newsListModel: NewsListModel | null = null;
+
+  async getNewsListViewController(): Promise<void> {
+    this.newsListModel = await getNewsListRequest();
+    this.update();
+  }
+}
