@@ -1,9 +1,14 @@
 import { createRoot } from 'react-dom/client';
+import './constants/theme/app.css';
+import { applyTheme } from './constants/theme/default_theme';
+import { appTitle } from './constants/widgets/custom_app_bar';
 import { print } from './platform/log';
+import { Navigator } from './platform/navigator';
+import { SplashScreen } from './screen/0_splash/splash_screen';
 
-/** The app root; later screens hang below it. */
+/** The app root: the navigation stack, starting on the splash. */
 export function MyApp() {
-  return <main aria-label="TRELVO LIVE LINE" />;
+  return <Navigator initial={<SplashScreen />} />;
 }
 
 // Controllers do not catch failed loads: the error ends here, is logged and nothing more.
@@ -16,7 +21,9 @@ function installUnhandledRejectionLog(): void {
 
 export function main(): void {
   installUnhandledRejectionLog();
-  document.title = 'TRELVO LIVE LINE';
+  document.title = appTitle;
+  document.documentElement.lang = 'en-US';
+  applyTheme(document.documentElement);
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<MyApp />);
 }

@@ -1,5 +1,6 @@
 // Shared set-up of unit and component tests.
 import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { resetRegistry } from './platform/registry';
 
@@ -29,5 +30,6 @@ if (typeof window !== 'undefined') {
 }
 
 afterEach(() => {
+  cleanup();
   resetRegistry();
 });

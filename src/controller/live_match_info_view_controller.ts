@@ -1,0 +1,19 @@
+import { getLiveMatchInfoRequest } from '../adapter/serverApi/get_live_match_info_api';
+import type { MatchInfoModel } from '../core/model/get_match_info_model';
+import { ViewController } from '../platform/registry';
+import { recordMatchId } from './match_switch';
+
+/** The match information of the live match being watched. */
+export class LiveInfoViewController extends ViewController {
+  matchInfoModel: MatchInfoModel | null = null;
+
+  constructor(readonly matchIdList: number[] = []) {
+    super();
+  }
+
+  async getLiveInfoViewController(matchId: number): Promise<void> {
+    if (recordMatchId(this.matchIdList, matchId)) this.matchInfoModel = null;
+    this.matchInfoModel = await getLiveMatchInfoRequest(matchId);
+    this.update();
+  }
+}

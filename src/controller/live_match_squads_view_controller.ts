@@ -1,0 +1,24 @@
+import { getLivePlayersByMatchIdRequest } from '../adapter/serverApi/get_live_players_by_match_id_api';
+import type { PlayerByMatchIdModel } from '../core/model/get_player_by_match_id_model';
+import { recordMatchId } from './match_switch';
+import { SquadRows } from './squad_rows';
+
+/** The squads of the live match being watched; rows are built once per match. */
+export class LiveMatchPlayersViewControler extends SquadRows {
+  playerByMatchIdModel: PlayerByMatchIdModel | null = null;
+  matchIdList: number[] = [];
+
+  protected squads() {
+    return this.playerByMatchIdModel?.data ?? null;
+  }
+
+  async getLiveMatchPlayerViewController(matchId: number): Promise<void> {
+    if (recordMatchId(this.matchIdList, matchId)) {
+      this.clearRows();
+      this.playerByMatchIdModel = null;
+    }
+    this.playerByMatchIdModel = await getLivePlayersByMatchIdRequest(matchId);
+    this.buildRowsOnce();
+    this.update();
+  }
+}

@@ -1,0 +1,89 @@
+import { getLiveMatchRequest } from '../adapter/serverApi/get_live_match_api';
+import type { LiveMatchModel } from '../core/model/get_live_match_model';
+import { isIos } from '../platform/device';
+import { ViewController } from '../platform/registry';
+import { WebSpeechEngine, type SpeechEngine } from '../platform/speech';
+import { recordMatchId } from './match_switch';
+
+/** A row of the batsman table: the batsman at this index of the current answer. */
+export interface BatsmanRow {
+  readonly index: number;
+}
+
+// How a ball event is spoken; "Four" and "Six" are spoken twice over.
+const phrases: Readonly<Record<string, string>> = {
+  Four: 'Four Four',
+  Six: 'Six Six',
+  Ball: 'Ball Ball',
+  'No Ball': 'No Ball no Ball',
+  'Wide Ball': 'Wide Ball Wide Ball',
+};
+const spokenTwice = new Set(['Four', 'Six']);
+
+/** The live line of the match being watched, and the ball announcer. */
+export class LiveMatchViewController extends ViewController {
+  liveMatchModel: LiveMatchModel | null = null;
+  batsmanRows: BatsmanRow[] = [];
+  isBatsmanRowsBuilt = false;
+  matchIdList: number[] = [];
+  /** The ball events handed to the announcer; only the last two are compared, so only they stay. */
+  spokenList: string[] = [];
+  isMute = true;
+
+  constructor(readonly speechEngine: SpeechEngine = new WebSpeechEngine()) {
+    super();
+  }
+
+  async getLiveMatchDataController(matchId: number): Promise<void> {
+    if (recordMatchId(this.matchIdList, matchId)) {
+      this.liveMatchModel = null;
+      this.batsmanRows = [];
+      this.isBatsmanRowsBuilt = false;
+    }
+    const model = await getLiveMatchRequest(matchId);
+    // The strip reads the balls from the end and the summary draws <hr> as its divider.
+    model.data.last36ball = [...model.data.last36ball].reverse();
+    model.data.session = model.data.session.replaceAll('<br><br>', '<hr>');
+    this.liveMatchModel = model;
+    this.update();
+    const batsmen = model.data.batsman ?? [];
+    if (!this.isBatsmanRowsBuilt && batsmen.length > 0) {
+      this.batsmanRows.push(...batsmen.map((_, index) => ({ index })));
+      this.isBatsmanRowsBuilt = true;
+    }
+    this.update();
+  }
+
+  /** Speaks the value when it is the first handed over or differs from the one before it. */
+  checkToSpeakOrNot(value: string): void {
+    this.spokenList.push(value);
+    if (this.spokenList.length > 2) this.spokenList.splice(0, this.spokenList.length - 2);
+    const [before, last] = this.spokenList;
+    // Nothing is reported to the viewer when the engine fails.
+    if (this.spokenList.length === 1 || last !== before) void this.textToSpeak(value).catch(() => {});
+    this.update();
+  }
+
+  /** Speaks one ball event; an engine failure drops the rest of the phrase. */
+  async textToSpeak(text: string): Promise<void> {
+    const engine = this.speechEngine;
+    if (isIos()) await engine.setSharedInstance(true);
+    await engine.setLanguage('en-US');
+    await engine.setPitch(1.0);
+    await engine.getVoices();
+    const phrase = phrases[text] ?? text;
+    if (spokenTwice.has(text)) await engine.speak(phrase);
+    await engine.speak(phrase);
+    this.update();
+  }
+
+  setTvMuteOrNot(): void {
+    this.isMute = !this.isMute;
+    this.update();
+  }
+
+  setTvMute(): void {
+    this.isMute = true;
+    this.update();
+  }
+}

@@ -1,0 +1,23 @@
+import { getLiveScoreCardRequest } from '../adapter/serverApi/get_live_score_card_api';
+import type { ScoreCardModel } from '../core/model/get_score_card_model';
+import { recordMatchId } from './match_switch';
+import { ScoreCardTables } from './score_card_tables';
+
+/** The live match's score card; its tables are built once per match from the first full answer. */
+export class LiveScoreCardController extends ScoreCardTables {
+  scoreCardModel: ScoreCardModel | null = null;
+  matchIdList: number[] = [];
+
+  async getLiveScoreCardController(matchId: number): Promise<void> {
+    if (recordMatchId(this.matchIdList, matchId)) {
+      this.clearTables();
+      this.scoreCardModel = null;
+      this.update();
+    }
+    const model = await getLiveScoreCardRequest(matchId);
+    this.scoreCardModel = model;
+    this.update();
+    this.buildTablesOnce(model);
+    this.update();
+  }
+}

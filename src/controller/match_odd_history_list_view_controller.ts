@@ -1,0 +1,38 @@
+import { getMatchOddHistoryListModelRequest } from '../adapter/serverApi/get_match_odd_history_api';
+import type { Data as OddsEntry, MatchOddHistoryListModel } from '../core/model/get_match_dd_history';
+import { ViewController } from '../platform/registry';
+import { recordMatchId } from './match_switch';
+
+/** The odds history of a match, newest snapshot first, and which innings the tab shows. */
+export class MatchOddHistoryListViewController extends ViewController {
+  /** The latest answer's entries, reversed (a copy: the model itself stays as decoded). */
+  matchOddHistoryModel: Pick<MatchOddHistoryListModel, 'data'> | null = null;
+  /** Whether "INNINGS A " and whether "INNINGS B" is selected. */
+  inningsSelection: [boolean, boolean] = [true, false];
+  matchIdList: number[] = [];
+
+  async getMatchOddHistoryListViewController(matchId: number): Promise<void> {
+    if (recordMatchId(this.matchIdList, matchId)) {
+      this.matchOddHistoryModel = null;
+      // A new match starts on innings A; within a match a choice survives the 400 ms refresh.
+      this.inningsSelection = [true, false];
+    }
+    const model = await getMatchOddHistoryListModelRequest(matchId);
+    const data: OddsEntry[] = [...model.data].reverse();
+    this.matchOddHistoryModel = { data };
+    this.update();
+  }
+
+  /** Tapping a button flips it and unselects the other, so tapping the selected one leaves none. */
+  setToggleButtonSelectedIndex(index: number): void {
+    const [a, b] = this.inningsSelection;
+    this.inningsSelection = index === 1 ? [false, !b] : [!a, false];
+    this.update();
+  }
+
+  /** The odds tab starts on innings A. */
+  resetInningsSelection(): void {
+    this.inningsSelection = [true, false];
+    this.update();
+  }
+}

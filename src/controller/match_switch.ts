@@ -1,0 +1,10 @@
+/**
+ * Records a requested match id and tells whether it differs from the one requested before, i.e.
+ * the viewer has switched matches. Only the last two ids are ever compared, so only they are
+ * kept: the list would otherwise grow with every refresh tick for as long as the app runs.
+ */
+export function recordMatchId(matchIdList: number[], matchId: number): boolean {
+  matchIdList.push(matchId);
+  if (matchIdList.length > 2) matchIdList.splice(0, matchIdList.length - 2);
+  return matchIdList.length === 2 && matchIdList[0] !== matchIdList[1];
+}

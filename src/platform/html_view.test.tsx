@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import * as fc from 'fast-check';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HtmlView, sanitizeHtml } from './html_view';
+
+afterEach(cleanup);
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['an onerror handler', '<img src="https://x.test/a.png" onerror="alert(1)">', '<img src="https://x.test/a.png">'],
+    ['a javascript: link', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
+    ['a javascript: link hidden by blanks', '<a href=" java\tscript:alert(1)">go</a>', '<a>go</a>'],
+    ['a data: picture', '<img src="data:image/png;base64,AAAA">', '<img>'],
+    ['a relative link', '<a href="/news/7">go</a>', '<a>go</a>'],
+    ['an iframe', '<iframe src="https://x.test/"></iframe>text', 'text'],
+    ['a form', '<form action="https://x.test/"><input name="q">text</form>', 'text'],
+    ['a style element', '<style>body{display:none}</style>text', 'text'],
+    ['a style attribute', '<p style="position:fixed">text</p>', '<p>text</p>'],
+    ['an svg', '<svg><script>alert(1)</script><circle r="1"/></svg>text', 'text'],
+  ])('removes %s', (_case, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it.each([
+    ['rules', 'one<hr>two'],
+    ['web links and pictures', '<a href="https://x.test/a">a</a><img src="http://x.test/b.png" alt="b">'],
+    ['lists, tables and headings', '<h3>t</h3><ul><li>i</li></ul><table><tbody><tr><td colspan="2">c</td></tr></tbody></table>'],
+  ])('keeps %s', (_case, html) => {
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it('is unchanged by sanitising a second time', () => {
+    const piece = fc.constantFrom(
+      '<p>', '</p>', '<hr>', '<br><br>', '<a href="https://x.test/">', '</a>', '<img src=x onerror=alert(1)>',
+      '<svg><p><style><img src=x onerror=alert(1)></style>', '<table><tr><td>', '<math><mi>', '<!--', '-->',
+      '<noscript><p title="</noscript><img src=x>">', '<form><input>', '&lt;b&gt;', 'text', ' ',
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 12 }), (pieces) => {
+        const once = sanitizeHtml(pieces.join(''));
+        expect(sanitizeHtml(once)).toBe(once);
+      }),
+    );
+  });
+});
+
+describe('HtmlView', () => {
+  it('opens a link through the URL opener, not by navigating', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    render(<HtmlView html={'<p>Read <a href="https://x.test/story">more</a></p>'} />);
+    const link = screen.getByRole('link', { name: 'more' });
+    const click = fireEvent.click(link);
+    expect(click).toBe(false);
+    expect(open).toHaveBeenCalledExactlyOnceWith('https://x.test/story', '_blank', 'noopener,noreferrer');
+  });
+});

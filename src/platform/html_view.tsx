@@ -1,0 +1,70 @@
+import DOMPurify, { type Config } from 'dompurify';
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { openUrl } from './url_opener';
+import styles from './html_view.module.css';
+
+const webAddress = /^https?:/i;
+
+// Server HTML may show text, lists, tables, headings, links, pictures and rules; nothing else.
+const sanitizeConfig: Readonly<Config> = Object.freeze({
+  ALLOWED_TAGS: [
+    'p', 'br', 'span', 'div', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'mark',
+    'blockquote', 'pre', 'code',
+    'ul', 'ol', 'li', 'dl', 'dt', 'dd',
+    'table', 'caption', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
+    'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
+    'a', 'img', 'hr',
+  ],
+  ALLOWED_ATTR: ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+});
+
+// An instance of our own, so its hook touches no other user of DOMPurify.
+const purifier = DOMPurify();
+// Links and pictures only to web addresses. DOMPurify's own URI check cannot say this: it also
+// judges every other attribute's value, and it lets `data:` pictures through.
+purifier.addHook('uponSanitizeAttribute', (_node, attribute) => {
+  if ((attribute.attrName === 'href' || attribute.attrName === 'src') && !webAddress.test(attribute.attrValue.trim())) {
+    attribute.keepAttr = false;
+  }
+});
+
+/** The server HTML cut down to what `HtmlView` may render. */
+export function sanitizeHtml(html: string): string {
+  return purifier.sanitize(html, sanitizeConfig);
+}
+
+export interface HtmlViewProps {
+  readonly html: string;
+  /** Styles the body of the fragment. */
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+function linkOf(event: MouseEvent<HTMLElement>): HTMLAnchorElement | null {
+  const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+  return link instanceof HTMLAnchorElement && event.currentTarget.contains(link) ? link : null;
+}
+
+/** Renders server HTML, sanitised; its links open through `openUrl`, never in the app's own page. */
+export function HtmlView({ html, className, style }: HtmlViewProps) {
+  const safeHtml = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <div
+      className={[styles.body, className].join(' ')}
+      style={style}
+      onClick={(event) => {
+        const link = linkOf(event);
+        if (!link) return;
+        event.preventDefault();
+        openUrl(link.getAttribute('href'));
+      }}
+      // A middle click would open the link by itself.
+      onAuxClick={(event) => {
+        if (linkOf(event)) event.preventDefault();
+      }}
+      dangerouslySetInnerHTML={{ __html: safeHtml }}
+    />
+  );
+}

@@ -1,0 +1,144 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, useIsTopmost, useNavigator, type NavigatorApi } from './navigator';
+
+const lifecycle: string[] = [];
+let navigator: NavigatorApi;
+
+/** A screen that logs its mounting and exposes the navigator to the test. */
+function Screen({ name }: { name: string }) {
+  const screenNavigator = useNavigator();
+  const topmost = useIsTopmost();
+  useEffect(() => {
+    navigator = screenNavigator;
+  }, [screenNavigator]);
+  useEffect(() => {
+    lifecycle.push(`mount ${name}`);
+    return () => {
+      lifecycle.push(`unmount ${name}`);
+    };
+  }, [name]);
+  return <button type="button">{`${name} ${topmost ? 'on top' : 'below'}`}</button>;
+}
+
+function screenOf(name: string): HTMLElement {
+  const button = screen.getByText(new RegExp(`^${name} `));
+  const entry = button.parentElement;
+  if (!entry) throw new Error('screen without entry');
+  return entry;
+}
+
+function renderStack(...names: string[]) {
+  render(<Navigator initial={<Screen name={names[0] ?? 'home'} />} />);
+  for (const name of names.slice(1)) act(() => navigator.push(<Screen name={name} />));
+}
+
+/** A browser back step, as the back button or the phone's back gesture makes it. */
+async function goBack() {
+  const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  window.history.back();
+  await act(() => popped);
+}
+
+afterEach(() => {
+  cleanup();
+  lifecycle.length = 0;
+  // Each test starts on a history entry of its own, with nothing ahead of it.
+  window.history.pushState(null, '');
+});
+
+describe('Navigator', () => {
+  it('keeps the screen below mounted, hidden and inert, with one history entry per push', () => {
+    const lengthBefore = window.history.length;
+    renderStack('home', 'detail');
+
+    expect(lifecycle).toEqual(['mount home', 'mount detail']);
+    expect(screenOf('home')).toHaveTextContent('home below');
+    expect(screenOf('home')).not.toBeVisible();
+    expect(screenOf('home')).toHaveAttribute('inert');
+    expect(screenOf('detail')).toHaveTextContent('detail on top');
+    expect(screenOf('detail')).toBeVisible();
+    expect(screenOf('detail')).not.toHaveAttribute('inert');
+    expect(window.history.length).toBe(lengthBefore + 1);
+  });
+
+  it('keeps the screen below a modal entry visible, but inert', () => {
+    renderStack('home');
+    act(() => navigator.push(<Screen name="sheet" />, { modal: true }));
+    expect(screenOf('home')).toBeVisible();
+    expect(screenOf('home')).toHaveAttribute('inert');
+  });
+
+  it('replaces the top screen in place: same depth, same history entry', async () => {
+    renderStack('home', 'list');
+    const lengthBefore = window.history.length;
+    act(() => navigator.pushReplacement(<Screen name="detail" />));
+
+    expect(lifecycle.slice(-2)).toEqual(['unmount list', 'mount detail']);
+    expect(window.history.length).toBe(lengthBefore);
+    await goBack();
+    expect(screen.queryByText(/^detail/)).toBeNull();
+    expect(screenOf('home')).toHaveTextContent('home on top');
+  });
+
+  it('closes the top screen on a back step and returns focus to what opened it', async () => {
+    renderStack('home');
+    screen.getByRole('button', { name: 'home on top' }).focus();
+    act(() => navigator.push(<Screen name="detail" />));
+    act(() => navigator.push(<Screen name="more" />));
+
+    await goBack();
+    expect(lifecycle.at(-1)).toBe('unmount more');
+    expect(screenOf('detail')).toHaveTextContent('detail on top');
+    await goBack();
+    expect(screenOf('home')).toHaveTextContent('home on top');
+    expect(screenOf('home')).toBeVisible();
+    expect(screenOf('home')).not.toHaveAttribute('inert');
+    expect(screen.getByRole('button', { name: 'home on top' })).toHaveFocus();
+  });
+
+  it('pops with one history step back, whose popstate closes nothing more, even after a push', () => {
+    renderStack('home', 'detail', 'more');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    act(() => {
+      navigator.pop();
+      navigator.push(<Screen name="info" />);
+    });
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^more/)).toBeNull();
+
+    // The browser applies the back step before the push and reports the entry it lands on.
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { navigatorDepth: 1 } }));
+    });
+    expect(screenOf('info')).toHaveTextContent('info on top');
+  });
+
+  it('does not trap the back action at the bottom', () => {
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const back = vi.spyOn(window.history, 'back');
+    renderStack('home');
+    expect(pushState).not.toHaveBeenCalled();
+
+    act(() => navigator.pop());
+    expect(back).not.toHaveBeenCalled();
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    expect(screenOf('home')).toHaveTextContent('home on top');
+    expect(pushState).not.toHaveBeenCalled();
+  });
+
+  it('steps back again when a forward step leads to a closed screen', async () => {
+    renderStack('home', 'detail');
+    await goBack();
+    const go = vi.spyOn(window.history, 'go');
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { navigatorDepth: 1 } }));
+    });
+    expect(go).toHaveBeenCalledWith(-1);
+    expect(screenOf('home')).toHaveTextContent('home on top');
+  });
+});

@@ -1,0 +1,41 @@
+import type { Data } from '../../../../../core/model/get_live_match_model';
+import { greyTextStyle } from '../../../../../constants/style/default_text_style';
+import { SmallProgressBar } from '../../../../../platform/progress';
+import styles from './live_line.module.css';
+import { textOf } from './live_line_rules';
+
+/** The lower rate on red, the upper on green. */
+function rateBoxes(lower: string | null, upper: string | null) {
+  return (
+    <span className={styles.rateBoxes}>
+      <span className={`${styles.rateBox} ${styles.red400}`}>{textOf(lower)}</span>
+      <span className={`${styles.rateBox} ${styles.green400}`}>{textOf(upper)}</span>
+    </span>
+  );
+}
+
+/** The favourite team with the match rates, and the session with its rates. */
+export function favTeamWidget(data: Data) {
+  return (
+    <section className={styles.card}>
+      <div className={styles.spread}>
+        <span className={styles.batting}>
+          <span style={greyTextStyle()}>Fav Team: </span>
+          <span className={styles.black16}>{data.fav_team === null ? <SmallProgressBar /> : data.fav_team}</span>
+        </span>
+        {rateBoxes(data.min_rate, data.max_rate)}
+      </div>
+      <hr className={styles.divider} />
+      <div className={styles.spread}>
+        <span className={styles.keep}>
+          <span style={greyTextStyle()}>Over: </span>
+          <span className={styles.black16}>{textOf(data.s_ovr)}</span>
+        </span>
+        <span className={styles.batting}>
+          <span style={greyTextStyle()}>Session: </span>
+          {rateBoxes(data.s_min, data.s_max)}
+        </span>
+      </div>
+    </section>
+  );
+}

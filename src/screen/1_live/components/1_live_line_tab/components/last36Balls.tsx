@@ -1,0 +1,34 @@
+import type { LiveMatchViewController } from '../../../../../controller/live_match_view_controller';
+import { last12BallTextStyle } from '../../../../../constants/style/default_text_style';
+import { SmallProgressBar } from '../../../../../platform/progress';
+import styles from './live_line.module.css';
+
+const otherBall = '#E0E0E0';
+
+/** The fill of a ball by its code: a wide, a four, a six, a wicket, or any other ball. */
+function fillOf(ball: string, ballColors: readonly string[]): string {
+  const position = { WB: 0, '4': 1, '6': 2, W: 3 }[ball];
+  return (position === undefined ? undefined : ballColors[position]) ?? otherBall;
+}
+
+/** The last six balls, left to right in the order the server sent them. */
+export function last12BallWidget(controller: LiveMatchViewController, ballColors: readonly string[]) {
+  const balls = controller.liveMatchModel?.data.last36ball ?? [];
+  const count = Math.min(balls.length, 6);
+  return (
+    <section className={`${styles.card} ${styles.spread}`}>
+      <span className={styles.black16}>Last 6 Ball</span>
+      <div className={styles.balls} aria-label="Last balls">
+        {balls.length === 0 ? (
+          <SmallProgressBar />
+        ) : (
+          Array.from({ length: count }, (_, i) => balls[balls.length - 1 - i] ?? '').map((ball, i) => (
+            <span key={i} className={styles.ball} style={{ ...last12BallTextStyle(ball), background: fillOf(ball, ballColors) }}>
+              {ball}
+            </span>
+          ))
+        )}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { Data } from '../../../../../core/model/get_live_match_model';
+import { greyTextStyle } from '../../../../../constants/style/default_text_style';
+import { SmallProgressBar } from '../../../../../platform/progress';
+import styles from './live_line.module.css';
+import { teamABatting, teamBBatting, textOf } from './live_line_rules';
+
+function pair(label: string, value: ReactNode) {
+  return (
+    <span className={styles.batting}>
+      <span style={greyTextStyle()} className={styles.keep}>
+        {label}
+      </span>
+      <span className={styles.black16}>{value}</span>
+    </span>
+  );
+}
+
+function overs(data: Data): ReactNode {
+  if (data.team_a_over === null || data.team_b_over === null) return <SmallProgressBar />;
+  if (teamBBatting(data)) return data.team_b_over;
+  return teamABatting(data) ? data.team_a_over : '';
+}
+
+/** Run rate, overs of the batting side and the innings. */
+export function runRateWidget(data: Data) {
+  return (
+    <section className={`${styles.card} ${styles.spread}`}>
+      {pair('Run Rate: ', data.curr_rate === null ? <SmallProgressBar /> : data.curr_rate)}
+      {pair('Over: ', overs(data))}
+      {pair('Innings: ', textOf(data.current_inning))}
+    </section>
+  );
+}

@@ -1,0 +1,23 @@
+import type { LiveMatchViewController } from '../../../../../controller/live_match_view_controller';
+import { greySubHeadingTextStyle } from '../../../../../constants/style/default_text_style';
+import { HtmlView } from '../../../../../platform/html_view';
+import styles from './live_line.module.css';
+
+/** The match summary: the server's HTML, its double line breaks drawn as dividers. */
+export function summary(controller: LiveMatchViewController) {
+  const session = controller.liveMatchModel?.data.session ?? '';
+  return (
+    <section className={styles.summaryCard}>
+      <h2 className={styles.summaryBar}>SUMMARY</h2>
+      <div className={styles.summaryBody}>
+        {session === '' || session === 'null' ? (
+          <p className={styles.stayTuned} style={greySubHeadingTextStyle()}>
+            Stay Tuned
+          </p>
+        ) : (
+          <HtmlView className={styles.summaryHtml} html={session} />
+        )}
+      </div>
+    </section>
+  );
+}

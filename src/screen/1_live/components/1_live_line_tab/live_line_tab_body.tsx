@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { LiveMatchFancyViewController } from '../../../../controller/live_match_fancy_view_controller';
+import { LiveInfoViewController } from '../../../../controller/live_match_info_view_controller';
+import { LiveMatchPlayersViewControler } from '../../../../controller/live_match_squads_view_controller';
+import { LiveMatchViewController } from '../../../../controller/live_match_view_controller';
+import { LiveScoreCardController } from '../../../../controller/live_score_card_view_controller';
+import { MatchOddHistoryListViewController } from '../../../../controller/match_odd_history_list_view_controller';
+import { ContainerSkeleton, FavTeamSkeleton, Last12BallSkeleton, RunRateSkeleton, TableSkeleton } from '../../../../constants/widgets/screen_loading_widget/live_line_skeletons';
+import { SmallProgressBar } from '../../../../platform/progress';
+import { put, useRebuild } from '../../../../platform/registry';
+import { startLiveMatchTimer } from '../../screens/live_match_timer';
+import { batsmanTableWidget } from './components/batsman_table_widget';
+import { bowlerTableWidget } from './components/bowler_table_widget';
+import { favTeamWidget } from './components/fav_team_widget';
+import { last12BallWidget } from './components/last36Balls';
+import styles from './components/live_line.module.css';
+import { textOf } from './components/live_line_rules';
+import { runRateWidget } from './components/run_rate_widget';
+import { runRemainingAndBallRemaining } from './components/run_needed_ball_rem';
+import { speakAndScoreWidget } from './components/speak_and_score_widget';
+import { summary } from './components/summary';
+
+/** The fills of the last-balls strip: a wide, a four, a six, a wicket. */
+const ballColors: readonly string[] = ['#FFFFFF', '#00A8CF', '#03488A', '#F44336'];
+
+function registerLiveControllers() {
+  return {
+    live: put(new LiveMatchViewController()),
+    scoreCard: put(new LiveScoreCardController()),
+    info: put(new LiveInfoViewController([])),
+    squads: put(new LiveMatchPlayersViewControler()),
+    fancy: put(new LiveMatchFancyViewController()),
+    odds: put(new MatchOddHistoryListViewController()),
+  };
+}
+
+/**
+ * The live line: requests every tab's data at once and then, every 400 ms, all but the fancy
+ * markets, handing each new ball event to the announcer while sound is on.
+ */
+export function LiveLineBody({ matchId }: { matchId: number }) {
+  const [controllers] = useState(registerLiveControllers);
+  const { live } = controllers;
+  useRebuild(live);
+
+  useEffect(() => {
+    const { scoreCard, info, squads, fancy, odds } = controllers;
+    void live.getLiveMatchDataController(matchId);
+    void scoreCard.getLiveScoreCardController(matchId);
+    void info.getLiveInfoViewController(matchId);
+    void squads.getLiveMatchPlayerViewController(matchId);
+    void fancy.getLiveMatchFancyViewController(matchId);
+    void odds.getMatchOddHistoryListViewController(matchId);
+    startLiveMatchTimer(() => {
+      void live.getLiveMatchDataController(matchId);
+      void scoreCard.getLiveScoreCardController(matchId);
+      void info.getLiveInfoViewController(matchId);
+      void squads.getLiveMatchPlayerViewController(matchId);
+      void odds.getMatchOddHistoryListViewController(matchId);
+      if (!live.isMute && live.liveMatchModel) live.checkToSpeakOrNot(textOf(live.liveMatchModel.data.first_circle));
+    });
+    // The timer goes on for the other tabs; only the screen's closing stops it.
+    return () => live.setTvMute();
+  }, [controllers, live, matchId]);
+
+  const data = live.liveMatchModel?.data;
+  if (!data) {
+    return (
+      <div className={styles.column}>
+        <ContainerSkeleton />
+        <RunRateSkeleton />
+        <RunRateSkeleton />
+        <Last12BallSkeleton />
+        <FavTeamSkeleton />
+        <TableSkeleton />
+        <TableSkeleton />
+        <div className={styles.gap20} />
+        <SmallProgressBar />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.column}>
+      {speakAndScoreWidget(data, live)}
+      {data.ball_rem !== '' && runRemainingAndBallRemaining(data)}
+      {runRateWidget(data)}
+      {last12BallWidget(live, ballColors)}
+      {favTeamWidget(data)}
+      {batsmanTableWidget(live)}
+      {bowlerTableWidget(live)}
+      <div className={styles.gap20} />
+      {summary(live)}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { LiveMatchPlayersViewControler } from '../../../../controller/live_match_squads_view_controller';
+import { LiveSqaudsSkeleton } from '../../../../constants/widgets/screen_loading_widget/match_tab_skeletons';
+import { put, useRebuild } from '../../../../platform/registry';
+import { squadPanel } from '../../../match_tabs/squad_panels';
+import styles from '../../../match_tabs/match_tabs.module.css';
+
+/** Both squads of the live match. */
+export function LiveMatchSqauds({ matchId }: { matchId: number }) {
+  const [controller] = useState(() => put(new LiveMatchPlayersViewControler()));
+  useRebuild(controller);
+
+  useEffect(() => {
+    void controller.getLiveMatchPlayerViewController(matchId);
+  }, [controller, matchId]);
+
+  const model = controller.playerByMatchIdModel;
+  if (!model) return <LiveSqaudsSkeleton />;
+  return (
+    <div className={styles.tab}>
+      {squadPanel(model.data.team_a, controller.teamAPlayerRows)}
+      {squadPanel(model.data.team_b, controller.teamBPlayerRows)}
+    </div>
+  );
+}

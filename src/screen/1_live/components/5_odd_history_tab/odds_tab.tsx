@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+import { MatchOddHistoryListViewController } from '../../../../controller/match_odd_history_list_view_controller';
+import { put, useRebuild } from '../../../../platform/registry';
+import { oddsHistoryList } from '../../../match_tabs/odds_history_list';
+
+/** The live odds history; the live line's refresh requests it, the tab only shows it. */
+export function LiveMatchOddHistory(_props: { matchId: number }) {
+  const [controller] = useState(() => put(new MatchOddHistoryListViewController()));
+  useRebuild(controller);
+
+  useEffect(() => {
+    controller.resetInningsSelection();
+  }, [controller]);
+
+  return oddsHistoryList(controller);
+}

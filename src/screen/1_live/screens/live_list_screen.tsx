@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { AdsBannerListViewController } from '../../../controller/ads/ads_banner_list_view_controller';
+import { LiveMatchListViewContoller } from '../../../controller/live_match_list_view_controller';
+import { defaultCustomAppBar } from '../../../constants/widgets/custom_app_bar';
+import { LiveMatchListSeketon } from '../../../constants/widgets/screen_loading_widget/match_list_skeletons';
+import { useNavigator } from '../../../platform/navigator';
+import { put, useRebuild } from '../../../platform/registry';
+import { useInterval } from '../../../platform/timers';
+import { BottomShortAds } from '../../ads/bottom_ads';
+import { LiveMatchCard } from '../components/live_match_card/live_match_card';
+import { NoLiveScreen } from '../components/no_live_screen/no_live_screen';
+import { LiveScreen } from './live_screen';
+import styles from '../../tab_page.module.css';
+
+export const liveListRefreshMs = 300;
+
+/** The LIVE tab: the matches in play, re-requested every 300 ms while the tab shows. */
+export function LiveMatchListScreen() {
+  const [controllers] = useState(() => ({
+    live: put(new LiveMatchListViewContoller()),
+    ads: put(new AdsBannerListViewController()),
+  }));
+  const { live, ads } = controllers;
+  useRebuild(live);
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    void live.getLiveMatchListViewContoller();
+    void ads.getAdsBannerListViewController();
+  }, [live, ads]);
+  useInterval(() => void live.getLiveMatchListViewContoller(), liveListRefreshMs);
+
+  const model = live.liveMatchListModel;
+  if (!model) return <LiveMatchListSeketon />;
+  if (model.data.length === 0) return <NoLiveScreen />;
+  return (
+    <div className={styles.page}>
+      {defaultCustomAppBar()}
+      <div className={styles.body}>
+        <div className={styles.list}>
+          {model.data.map((match, index) => (
+            <LiveMatchCard
+              key={index}
+              match={match}
+              teamAInnings={live.teamAScoreList[index] ?? []}
+              teamBInnings={live.teamBScoreList[index] ?? []}
+              onOpen={() => {
+                if (match.match_id !== null) navigator.push(<LiveScreen matchId={match.match_id} controller={live} />);
+              }}
+            />
+          ))}
+        </div>
+      </div>
+      <BottomShortAds />
+    </div>
+  );
+}

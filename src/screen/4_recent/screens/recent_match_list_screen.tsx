@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { RecentMatchListViewController } from '../../../controller/recent_match_list_view_controller';
+import { RecentMatchListSeketon } from '../../../constants/widgets/screen_loading_widget/match_list_skeletons';
+import { put, useRebuild } from '../../../platform/registry';
+import { useInterval } from '../../../platform/timers';
+import { NoRecentMatchScreen } from '../components/no_recent_match/no_recent_match_screen';
+import styles from '../../tab_page.module.css';
+
+export const recentListRefreshMs = 10_000;
+
+/** The RECENT tab: the finished matches, re-requested every 10 s while the tab shows. */
+export function RecentMatchListScreen() {
+  const [recent] = useState(() => put(new RecentMatchListViewController()));
+  useRebuild(recent);
+
+  useEffect(() => {
+    void recent.getRecentMatchListViewController();
+  }, [recent]);
+  useInterval(() => void recent.getRecentMatchListViewController(), recentListRefreshMs);
+
+  const model = recent.recentMatchListModel;
+  if (!model) return <RecentMatchListSeketon />;
+  if (model.data.length === 0) return <NoRecentMatchScreen />;
+  return <div className={styles.page} />;
+}
