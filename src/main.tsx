@@ -4,6 +4,7 @@ import { applyTheme } from './constants/theme/default_theme';
 import { appTitle } from './constants/widgets/custom_app_bar';
 import { print } from './platform/log';
 import { Navigator } from './platform/navigator';
+import { appFrameId } from './platform/screen_size';
 import { SplashScreen } from './screen/0_splash/splash_screen';
 
 /** The app root: the navigation stack, starting on the splash. */
@@ -24,7 +25,7 @@ export function main(): void {
   document.title = appTitle;
   document.documentElement.lang = 'en-US';
   applyTheme(document.documentElement);
-  const container = document.getElementById('root');
+  const container = document.getElementById(appFrameId);
   if (container) createRoot(container).render(<MyApp />);
 }
 
