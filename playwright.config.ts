@@ -15,8 +15,10 @@ export default defineConfig({
     viewport: { width: 411, height: 823 },
     launchOptions: { executablePath: findChromium() },
   },
+  // The demo feed serves the built app and its API; a fixed seed and day give every run the
+  // same world, and the control lets tests freeze, step and break it.
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `node --import tsx feed/src/main.ts --port ${port} --seed 7 --today 2026-03-14 --control --ball-ms 5000`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

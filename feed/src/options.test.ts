@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { demoBannerApiKey, demoServerApiKey } from '../../src/adapter/auth/keys';
+import { parseOptions } from './options';
+
+describe('parseOptions', () => {
+  it('defaults to the loopback address, port 8080 and the app demo key and token', () => {
+    expect(parseOptions([], {})).toEqual({
+      host: '127.0.0.1',
+      port: 8080,
+      seed: 1,
+      ballMs: 5000,
+      apiKey: demoServerApiKey,
+      bannerToken: demoBannerApiKey,
+      control: false,
+      log: false,
+      today: null,
+    });
+  });
+
+  it('takes flags before the environment, in both flag forms', () => {
+    const options = parseOptions(['--port', '9000', '--seed=42', '--control', '--today', '2026-03-14'], {
+      PORT: '7000',
+      FEED_BALL_MS: '800',
+      FEED_LOG: '1',
+    });
+    expect(options).toMatchObject({ port: 9000, seed: 42, ballMs: 800, control: true, log: true, today: Date.UTC(2026, 2, 14) });
+  });
+
+  it.each([
+    [['--port', '70000']],
+    [['--port']],
+    [['--ball-ms', 'fast']],
+    [['--api-key', 'ABC']],
+    [['--today', '2026-02-30']],
+    [['--verbose']],
+  ])('refuses %j', (argv) => {
+    expect(() => parseOptions(argv, {})).toThrow();
+  });
+});

@@ -1,0 +1,30 @@
+// The built app at "/", pictures under /media/, and nothing else: an unknown page path gives
+// the app's index.html, an unknown API path a 404.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { mediaPicture } from '../media';
+import type { World } from '../world/world';
+import { sendError } from './replies';
+
+const apiPrefixes = ['/webservices/', '/api/', '/media/', '/__feed/'];
+
+export async function appRoutes(app: FastifyInstance, world: World, appDir: string): Promise<void> {
+  await app.register(fastifyStatic, { root: appDir, wildcard: true, index: 'index.html' });
+  app.get('/media/:kind/:file', (request, reply) => {
+    const { kind, file } = request.params as { kind: string; file: string };
+    const picture = mediaPicture(world, kind, file);
+    if (picture === null) return sendError(reply, 404, 'Not found');
+    return reply.header('Cache-Control', 'public, max-age=3600').type('image/svg+xml').send(picture);
+  });
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0] ?? '';
+    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !apiPrefixes.some((prefix) => pathname.startsWith(prefix));
+    if (!isPage) return sendError(reply, 404, 'Not found');
+    if (!existsSync(path.join(appDir, 'index.html'))) {
+      return reply.code(503).type('text/plain; charset=utf-8').send('The app is not built yet: run npm run build.\n');
+    }
+    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+  });
+}

@@ -1,0 +1,79 @@
+// The control under /__feed/ (only with --control): faults, the clock and the request log.
+// faults.ts documents the API.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { parseFault, type FaultTable } from '../faults';
+import { isEndpointName } from './endpoints';
+import type { FeedState } from './feed_state';
+import { bodyText, sendError } from './replies';
+
+function jsonBody(request: FastifyRequest): unknown {
+  const text = bodyText(request).trim();
+  if (text === '') return {};
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function done(reply: FastifyReply): FastifyReply {
+  return reply.code(204).header('Cache-Control', 'no-store').send();
+}
+
+function faultRoutes(app: FastifyInstance, faults: FaultTable): void {
+  app.get('/__feed/faults', () => faults.list());
+  app.delete('/__feed/faults', (_request, reply) => {
+    faults.clearAll();
+    return done(reply);
+  });
+  app.put('/__feed/faults/:endpoint', (request, reply) => {
+    const { endpoint } = request.params as { endpoint: string };
+    if (!isEndpointName(endpoint)) return sendError(reply, 404, `no endpoint "${endpoint}"`);
+    const fault = parseFault(jsonBody(request));
+    if (typeof fault === 'string') return sendError(reply, 400, fault);
+    faults.set(endpoint, fault);
+    return done(reply);
+  });
+  app.delete('/__feed/faults/:endpoint', (request, reply) => {
+    faults.clear((request.params as { endpoint: string }).endpoint);
+    return done(reply);
+  });
+}
+
+function stepOf(json: unknown): { balls: number; matchId?: number } | string {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return 'a step is a JSON object';
+  const { balls = 1, match_id: matchId } = json as Record<string, unknown>;
+  if (typeof balls !== 'number' || !Number.isInteger(balls) || balls < 1 || balls > 5000) return '"balls" is 1 to 5000';
+  if (matchId !== undefined && (typeof matchId !== 'number' || !Number.isInteger(matchId))) return '"match_id" is an integer';
+  return matchId === undefined ? { balls } : { balls, matchId };
+}
+
+function clockRoutes(app: FastifyInstance, state: FeedState): void {
+  const { clock, league } = state;
+  app.get('/__feed/clock', () => ({ frozen: clock.frozen, ballMs: state.options.ballMs }));
+  app.post('/__feed/clock/freeze', (_request, reply) => {
+    league.catchUp();
+    clock.freeze();
+    return done(reply);
+  });
+  app.post('/__feed/clock/resume', (_request, reply) => {
+    clock.resume();
+    return done(reply);
+  });
+  app.post('/__feed/clock/step', (request, reply) => {
+    const step = stepOf(jsonBody(request));
+    if (typeof step === 'string') return sendError(reply, 400, step);
+    league.step(step.balls, step.matchId);
+    return done(reply);
+  });
+}
+
+export function controlRoutes(app: FastifyInstance, state: FeedState, faults: FaultTable): void {
+  faultRoutes(app, faults);
+  clockRoutes(app, state);
+  app.get('/__feed/requests', (_request, reply) => reply.header('Cache-Control', 'no-store').send(state.requests.list()));
+  app.delete('/__feed/requests', (_request, reply) => {
+    state.requests.clear();
+    return done(reply);
+  });
+}
