@@ -1,0 +1,108 @@
+// Browser tests run against a demo feed of their own per worker (the fault control and the
+// request log are state, so workers must not share a feed), with a fixed seed and day.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const feedSeed = 7;
+const firstPort = Number(process.env.E2E_PORT ?? 4173);
+
+export interface Fault {
+  readonly status?: number;
+  readonly delayMs?: number;
+  readonly body?: 'truncated' | 'array' | 'html';
+  readonly charset?: 'latin1' | 'utf8-unlabelled';
+  readonly times?: number;
+}
+
+export interface LoggedRequest {
+  readonly t: number;
+  readonly method: string;
+  readonly endpoint: string;
+  readonly body: string;
+}
+
+/** The feed's control: faults, the simulation clock and the request log. */
+export class FeedControl {
+  constructor(
+    private readonly api: APIRequestContext,
+    readonly origin: string,
+  ) {}
+
+  async fault(endpoint: string, fault: Fault): Promise<void> {
+    expect((await this.api.put(`${this.origin}/__feed/faults/${endpoint}`, { data: fault })).ok()).toBe(true);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.api.delete(`${this.origin}/__feed/faults`);
+  }
+
+  async freeze(): Promise<void> {
+    await this.api.post(`${this.origin}/__feed/clock/freeze`);
+  }
+
+  async resume(): Promise<void> {
+    await this.api.post(`${this.origin}/__feed/clock/resume`);
+  }
+
+  async step(balls: number, matchId?: number): Promise<void> {
+    await this.api.post(`${this.origin}/__feed/clock/step`, { data: matchId === undefined ? { balls } : { balls, match_id: matchId } });
+  }
+
+  async requests(endpoint?: string): Promise<LoggedRequest[]> {
+    const all = (await (await this.api.get(`${this.origin}/__feed/requests`)).json()) as LoggedRequest[];
+    return endpoint === undefined ? all : all.filter((request) => request.endpoint === endpoint);
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.api.delete(`${this.origin}/__feed/requests`);
+  }
+
+  /** An answer of the feed's own, read as the app reads it. */
+  async answer(endpoint: string, form?: Record<string, string>): Promise<unknown> {
+    const url = `${this.origin}/webservices/${endpoint}/5f2b8c3e9a1d4f7b6c0e2a9d8b7f3c1e`;
+    const response = form ? await this.api.post(url, { form }) : await this.api.get(url);
+    return response.json();
+  }
+}
+
+function startFeed(port: number): Promise<ChildProcess> {
+  const args = ['--import', 'tsx', 'feed/src/main.ts', '--port', String(port), '--seed', String(feedSeed), '--today', '2026-03-14', '--control', '--ball-ms', '5000'];
+  const feed = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    feed.once('exit', (code) => reject(new Error(`the demo feed exited with ${code}`)));
+    feed.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Demo feed on')) resolve(feed);
+    });
+  });
+}
+
+export const test = base.extend<{ feed: FeedControl }, { feedOrigin: string }>({
+  feedOrigin: [
+    async ({}, use, workerInfo) => {
+      const port = firstPort + 1 + workerInfo.parallelIndex;
+      const feed = await startFeed(port);
+      await use(`http://127.0.0.1:${port}`);
+      feed.kill();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ feedOrigin }, use) => use(feedOrigin),
+  feed: async ({ request, feedOrigin }, use) => {
+    const control = new FeedControl(request, feedOrigin);
+    await control.clearFaults();
+    await control.resume();
+    await control.clearRequests();
+    await use(control);
+    await control.clearFaults();
+  },
+});
+
+export { expect };
+
+/** Opens the app with the page clock installed and waits out the splash. */
+export async function openApp(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(3000);
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+}
