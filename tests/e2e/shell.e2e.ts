@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 test.describe('start-up', () => {
@@ -62,7 +63,7 @@ test.describe('the bottom tabs', () => {
 });
 
 test.describe('the banner strip', () => {
-  const visibleBanner = (page: import('@playwright/test').Page) =>
+  const visibleBanner = (page: Page) =>
     page.locator('aside[aria-label="Advertisements"] [aria-roledescription="slide"]').evaluateAll((slides) => {
       const frame = document.getElementById('app-frame')?.getBoundingClientRect().left ?? 0;
       return slides.findIndex((slide) => Math.abs(slide.getBoundingClientRect().left - frame) < 2);
