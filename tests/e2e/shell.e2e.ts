@@ -39,8 +39,10 @@ test.describe('the bottom tabs', () => {
     await page.getByRole('button', { name: 'LIVE', exact: true }).click();
     await page.clock.runFor(3000);
     expect((await feed.requests('liveMatchList')).length).toBeGreaterThanOrEqual(10);
-    await feed.clearRequests();
     await page.getByRole('button', { name: 'HOME', exact: true }).click();
+    // A live list request sent just before the switch may still be on its way.
+    await page.waitForTimeout(200);
+    await feed.clearRequests();
     await page.clock.runFor(2000);
     await expect.poll(async () => (await feed.requests('homeList')).length).toBeGreaterThanOrEqual(5);
     expect(await feed.requests('liveMatchList')).toHaveLength(0);
