@@ -35,6 +35,15 @@ async function rewriteLiveData(page: Page, change: (data: Record<string, unknown
   });
 }
 
+async function currentEvent(feed: FeedControl, matchId: number): Promise<string> {
+  return ((await feed.answer('liveMatch', { match_id: String(matchId) })) as { data: { first_circle: string } }).data.first_circle;
+}
+
+function spokenAs(event: string): string[] {
+  const phrase = { Four: 'Four Four', Six: 'Six Six', Ball: 'Ball Ball', 'No Ball': 'No Ball no Ball', 'Wide Ball': 'Wide Ball Wide Ball' }[event] ?? event;
+  return event === 'Four' || event === 'Six' ? [phrase, phrase] : [phrase];
+}
+
 test('the road of one ball event: list, screen, 400 ms polling, spoken once, stopped on close', async ({ page, feed }) => {
   await recordSpeech(page);
   await feed.freeze();
@@ -51,14 +60,20 @@ test('the road of one ball event: list, screen, 400 ms polling, spoken once, sto
 
   await page.getByRole('button', { name: 'Unmute' }).click();
   await page.clock.runFor(1200);
-  const event = ((await feed.answer('liveMatch', { match_id: String(matchId) })) as { data: { first_circle: string } }).data.first_circle;
-  const phrase = { Four: 'Four Four', Six: 'Six Six', Ball: 'Ball Ball' }[event] ?? event;
-  await expect.poll(() => spoken(page)).toEqual(event === 'Four' || event === 'Six' ? [phrase, phrase] : [phrase]);
+  const event = await currentEvent(feed, matchId);
+  await expect.poll(() => spoken(page)).toEqual(spokenAs(event));
   await expect(page.locator('[aria-live="polite"]')).toHaveText(event);
 
-  await feed.step(1, matchId);
+  // The same event on later ticks is not spoken again; the next different one is.
+  await page.clock.runFor(2000);
+  expect(await spoken(page)).toEqual(spokenAs(event));
+  let next = event;
+  for (let tries = 0; tries < 20 && next === event; tries += 1) {
+    await feed.step(1, matchId);
+    next = await currentEvent(feed, matchId);
+  }
   await page.clock.runFor(1200);
-  await expect.poll(async () => (await spoken(page)).length).toBeGreaterThan(event === 'Four' || event === 'Six' ? 2 : 1);
+  await expect.poll(() => spoken(page)).toEqual([...spokenAs(event), ...spokenAs(next)]);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
