@@ -6,6 +6,7 @@ import { FaultTable } from './faults';
 import type { FeedOptions } from './options';
 import { RequestLog } from './request_log';
 import { appRoutes } from './routes/app_routes';
+import { browserPolicy } from './routes/browser_policy';
 import { controlRoutes } from './routes/control_routes';
 import type { FeedState } from './routes/feed_state';
 import { matchDataRoutes } from './routes/match_data_routes';
@@ -52,6 +53,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       done();
     });
   }
+  browserPolicy(app);
   matchDataRoutes(app, state);
   if (state.faults) controlRoutes(app, state, state.faults);
   await appRoutes(app, world, options.appDir ?? path.resolve('dist'));

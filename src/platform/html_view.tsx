@@ -35,6 +35,13 @@ export function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, sanitizeConfig);
 }
 
+// Where the browser has Trusted Types, the page only accepts markup that DOMPurify's own policy
+// produced; elsewhere this is the same sanitised text.
+const trustedConfig = Object.freeze({ ...sanitizeConfig, RETURN_TRUSTED_TYPE: true });
+function trustedHtml(html: string): string | TrustedHTML {
+  return purifier.sanitize(html, trustedConfig);
+}
+
 export interface HtmlViewProps {
   readonly html: string;
   /** Styles the body of the fragment. */
@@ -49,7 +56,7 @@ function linkOf(event: MouseEvent<HTMLElement>): HTMLAnchorElement | null {
 
 /** Renders server HTML, sanitised; its links open through `openUrl`, never in the app's own page. */
 export function HtmlView({ html, className, style }: HtmlViewProps) {
-  const safeHtml = useMemo(() => sanitizeHtml(html), [html]);
+  const safeHtml = useMemo(() => trustedHtml(html), [html]);
   return (
     <div
       className={[styles.body, className].join(' ')}

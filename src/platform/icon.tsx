@@ -1,25 +1,27 @@
 import { createElement, type ReactNode } from 'react';
 
-// Shapes the bundled icon files use; anything else in a file is left out.
-const shapeTags = new Set(['path', 'circle', 'rect', 'ellipse', 'polygon', 'polyline', 'g']);
+// The shapes of the bundled icon files. Read by pattern rather than by an HTML parser, so no
+// markup string ever reaches a DOM sink (and no Trusted Types policy is needed for icons).
+const shapePattern = /<(path|circle|rect|ellipse|polygon|polyline)\b([^>]*?)\/?>/g;
+const attributePattern = /([a-zA-Z][\w-]*)="([^"]*)"/g;
+const shapeAttributes = new Set(['d', 'cx', 'cy', 'r', 'rx', 'ry', 'x', 'y', 'width', 'height', 'points', 'fill', 'fill-rule', 'clip-rule', 'opacity', 'transform']);
 const parsed = new Map<string, { viewBox: string; shapes: ReactNode[] }>();
 
-function toReact(element: Element, key: number): ReactNode {
-  const props: Record<string, string | number> = { key };
-  for (const attribute of element.attributes) {
-    const name = attribute.name.replace(/-([a-z])/g, (_match, letter: string) => letter.toUpperCase());
-    props[name] = attribute.value;
-  }
-  const children = [...element.children].filter((child) => shapeTags.has(child.tagName)).map(toReact);
-  return createElement(element.tagName, props, ...children);
+function camelCase(name: string): string {
+  return name.replace(/-([a-z])/g, (_match, letter: string) => letter.toUpperCase());
 }
 
 function parse(svg: string) {
   let icon = parsed.get(svg);
   if (!icon) {
-    const root = new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement;
-    const shapes = [...root.children].filter((child) => shapeTags.has(child.tagName)).map(toReact);
-    icon = { viewBox: root.getAttribute('viewBox') ?? '0 0 24 24', shapes };
+    const shapes = [...svg.matchAll(shapePattern)].map(([, tag = 'path', attributes = ''], key) => {
+      const props: Record<string, string | number> = { key };
+      for (const [, name = '', value = ''] of attributes.matchAll(attributePattern)) {
+        if (shapeAttributes.has(name)) props[camelCase(name)] = value;
+      }
+      return createElement(tag, props);
+    });
+    icon = { viewBox: /viewBox="([^"]*)"/.exec(svg)?.[1] ?? '0 0 24 24', shapes };
     parsed.set(svg, icon);
   }
   return icon;

@@ -1,0 +1,43 @@
+// A strict browser policy for the app the feed serves: only the app's own scripts and styles
+// run, pictures may come from the web, requests go to this origin and to the servers the app
+// was built for.
+import type { FastifyInstance } from 'fastify';
+
+function originOf(url: string | undefined): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The Content-Security-Policy; `extraOrigins` are the configured match-data and ads servers. */
+export function contentSecurityPolicy(extraOrigins: readonly string[]): string {
+  const connect = ["'self'", ...new Set(extraOrigins)].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self' https: http:",
+    `connect-src ${connect}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+    "form-action 'none'",
+    // Markup reaches the page only through the sanitiser's own policy.
+    "require-trusted-types-for 'script'",
+    'trusted-types dompurify',
+  ].join('; ');
+}
+
+export function browserPolicy(app: FastifyInstance, env: NodeJS.ProcessEnv = process.env): void {
+  const servers = [env.VITE_SERVER_BASE_URL, env.VITE_BANNER_SERVER_URL].map(originOf).filter((origin): origin is string => origin !== null);
+  const policy = contentSecurityPolicy(servers);
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    reply.header('Content-Security-Policy', policy);
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+    done(null, payload);
+  });
+}
