@@ -4,7 +4,6 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const feedSeed = 7;
-const firstPort = Number(process.env.E2E_PORT ?? 4173);
 
 export interface Fault {
   readonly status?: number;
@@ -65,23 +64,24 @@ export class FeedControl {
   }
 }
 
-function startFeed(port: number): Promise<ChildProcess> {
-  const args = ['--import', 'tsx', 'feed/src/main.ts', '--port', String(port), '--seed', String(feedSeed), '--today', '2026-03-14', '--control', '--ball-ms', '5000'];
+/** Starts a feed on a free port; resolves with the process and the origin it printed. */
+function startFeed(): Promise<{ feed: ChildProcess; origin: string }> {
+  const args = ['--import', 'tsx', 'feed/src/main.ts', '--port', '0', '--seed', String(feedSeed), '--today', '2026-03-14', '--control', '--ball-ms', '5000'];
   const feed = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     feed.once('exit', (code) => reject(new Error(`the demo feed exited with ${code}`)));
     feed.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Demo feed on')) resolve(feed);
+      const origin = /Demo feed on (\S+)/.exec(chunk.toString())?.[1];
+      if (origin) resolve({ feed, origin });
     });
   });
 }
 
 export const test = base.extend<{ feed: FeedControl }, { feedOrigin: string }>({
   feedOrigin: [
-    async ({}, use, workerInfo) => {
-      const port = firstPort + 1 + workerInfo.parallelIndex;
-      const feed = await startFeed(port);
-      await use(`http://127.0.0.1:${port}`);
+    async ({}, use) => {
+      const { feed, origin } = await startFeed();
+      await use(origin);
       feed.kill();
     },
     { scope: 'worker' },

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+import { htmlPayloads } from './html_payloads';
+
+const payloads = htmlPayloads();
+const batchSize = 31;
+
+async function watchForRuns(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const hits: number[] = [];
+    Object.assign(window, { __hits: hits, __hit: (n: number) => hits.push(n), alert: () => hits.push(-1) });
+  });
+}
+
+test('the live summary renders 100+ hostile payloads without running any, keeping the dividers', async ({ page, feed }) => {
+  expect(payloads.length).toBeGreaterThanOrEqual(100);
+  await watchForRuns(page);
+  let batch = 0;
+  await page.route('**/webservices/liveMatch/*', async (route) => {
+    const answer = (await (await route.fetch()).json()) as { data: { session: string } };
+    answer.data.session = ['<p>before</p>', ...payloads.slice(batch * batchSize, (batch + 1) * batchSize), '<p>after</p>'].join('<br><br>');
+    await route.fulfill({ json: answer });
+  });
+  const list = (await feed.answer('liveMatchList')) as { data: { team_a_short: string; team_b_short: string }[] };
+  const match = list.data[0];
+  if (!match) throw new Error('no live match');
+  await openApp(page);
+  await page.getByRole('button', { name: 'LIVE', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`${match.team_a_short}.*${match.team_b_short}`) }).click();
+  const summary = page.locator('section', { hasText: 'SUMMARY' });
+  for (batch = 0; batch * batchSize < payloads.length; batch += 1) {
+    await page.clock.runFor(800);
+    await expect(summary.getByText('after')).toBeVisible();
+    for (const link of await summary.locator('a, button').all()) await link.click({ force: true, noWaitAfter: true }).catch(() => {});
+    await page.clock.runFor(500);
+    expect(await summary.locator('hr').count()).toBeGreaterThanOrEqual(batchSize);
+  }
+  expect(await page.evaluate(() => (window as unknown as { __hits: number[] }).__hits)).toEqual([]);
+  expect(page.context().pages()).toHaveLength(1);
+});
+
+test('a web link in server HTML opens in a new page through the opener', async ({ page, context, feed }) => {
+  await page.route('**/webservices/liveMatch/*', async (route) => {
+    const answer = (await (await route.fetch()).json()) as { data: { session: string } };
+    answer.data.session = '<p>Read <a href="https://news.example.com/match">the report</a></p>';
+    await route.fulfill({ json: answer });
+  });
+  await context.route('https://news.example.com/**', (route) => route.fulfill({ body: 'report' }));
+  const list = (await feed.answer('liveMatchList')) as { data: { team_a_short: string; team_b_short: string }[] };
+  const match = list.data[0];
+  if (!match) throw new Error('no live match');
+  await openApp(page);
+  await page.getByRole('button', { name: 'LIVE', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`${match.team_a_short}.*${match.team_b_short}`) }).click();
+  const opened = context.waitForEvent('page');
+  await page.getByRole('link', { name: 'the report' }).click();
+  const report = await opened;
+  expect(report.url()).toBe('https://news.example.com/match');
+  expect(await report.evaluate(() => window.opener)).toBeNull();
+  expect(page.url()).not.toContain('news.example.com');
+});
