@@ -68,3 +68,38 @@ describe('timers', () => {
     expect(onFire).not.toHaveBeenCalled();
   });
 });
+
+describe('polling in a hidden page', () => {
+  let visibility: DocumentVisibilityState = 'visible';
+  beforeEach(() => {
+    vi.useFakeTimers();
+    visibility = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function setVisibility(next: DocumentVisibilityState) {
+    visibility = next;
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+  }
+
+  it('skips the ticks while hidden and polls at once when shown again', () => {
+    const onTick = vi.fn();
+    const view = render(<Ticker onTick={onTick} label="x" />);
+    setVisibility('hidden');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(onTick).not.toHaveBeenCalled();
+    setVisibility('visible');
+    expect(onTick).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(400));
+    expect(onTick).toHaveBeenCalledTimes(2);
+    view.unmount();
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(onTick).toHaveBeenCalledTimes(2);
+  });
+});

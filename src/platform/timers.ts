@@ -1,15 +1,23 @@
 import { useEffect, useEffectEvent } from 'react';
+import { isPageHidden, onPageShown } from './page_visibility';
 
 /**
- * Calls the latest `callback` every `ms` while `active`; the timer belongs to the calling
- * component: started when it mounts, cleared when it unmounts.
+ * Polls: calls the latest `callback` every `ms` while `active`, skipping the ticks that fall
+ * while the page is hidden and calling it at once when the page is shown again. The timer
+ * belongs to the calling component: started when it mounts, cleared when it unmounts.
  */
 export function useInterval(callback: () => void, ms: number, active = true): void {
   const tick = useEffectEvent(callback);
   useEffect(() => {
     if (!active) return;
-    const id = setInterval(() => tick(), ms);
-    return () => clearInterval(id);
+    const id = setInterval(() => {
+      if (!isPageHidden()) tick();
+    }, ms);
+    const stopWatching = onPageShown(() => tick());
+    return () => {
+      clearInterval(id);
+      stopWatching();
+    };
   }, [ms, active]);
 }
 

@@ -58,7 +58,7 @@ export function LiveLineBody({ matchId }: { matchId: number }) {
       void squads.getLiveMatchPlayerViewController(matchId);
       void odds.getMatchOddHistoryListViewController(matchId);
       if (!live.isMute && live.liveMatchModel) live.checkToSpeakOrNot(textOf(live.liveMatchModel.data.first_circle));
-    });
+    }, () => !live.isMute);
     // The timer goes on for the other tabs; only the screen's closing stops it.
     return () => live.setTvMute();
   }, [controllers, live, matchId]);

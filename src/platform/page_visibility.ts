@@ -1,0 +1,16 @@
+// Whether the page is shown. A hidden page (screen off, another app or tab in front) makes no
+// polling requests; when it is shown again, the polling screens load at once.
+
+export function isPageHidden(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden';
+}
+
+/** Calls `listener` each time the page is shown again; returns the unsubscribe. */
+export function onPageShown(listener: () => void): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const onChange = () => {
+    if (!isPageHidden()) listener();
+  };
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+// Headless pages are always shown: let the test decide what the page reports.
+async function controllableVisibility(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let state: DocumentVisibilityState = 'visible';
+    Object.defineProperty(document, 'visibilityState', { get: () => state });
+    Object.defineProperty(document, 'hidden', { get: () => state === 'hidden' });
+    Object.assign(window, {
+      __setVisibility: (next: DocumentVisibilityState) => {
+        state = next;
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    });
+  });
+}
+
+const setVisibility = (page: Page, state: DocumentVisibilityState) =>
+  page.evaluate((next) => (window as unknown as { __setVisibility: (s: DocumentVisibilityState) => void }).__setVisibility(next), state);
+
+test('a hidden page stops polling the live list and polls at once when shown', async ({ page, feed }) => {
+  await controllableVisibility(page);
+  await openApp(page);
+  await page.getByRole('button', { name: 'LIVE', exact: true }).click();
+  await page.clock.runFor(1000);
+  await setVisibility(page, 'hidden');
+  await page.waitForTimeout(200);
+  await feed.clearRequests();
+  await page.clock.runFor(3000);
+  expect(await feed.requests('liveMatchList')).toHaveLength(0);
+  await setVisibility(page, 'visible');
+  await expect.poll(async () => (await feed.requests('liveMatchList')).length).toBe(1);
+});
+
+test('the live refresh goes on while hidden only when the announcer is on', async ({ page, feed }) => {
+  await controllableVisibility(page);
+  const list = (await feed.answer('liveMatchList')) as { data: { team_a_short: string; team_b_short: string }[] };
+  const match = list.data[0];
+  if (!match) throw new Error('no live match');
+  await openApp(page);
+  await page.getByRole('button', { name: 'LIVE', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`${match.team_a_short}.*${match.team_b_short}`) }).click();
+  await page.clock.runFor(1000);
+
+  await setVisibility(page, 'hidden');
+  await page.waitForTimeout(200);
+  await feed.clearRequests();
+  await page.clock.runFor(2000);
+  expect(await feed.requests('liveMatch')).toHaveLength(0);
+
+  await setVisibility(page, 'visible');
+  await page.getByRole('button', { name: 'Unmute' }).click();
+  await setVisibility(page, 'hidden');
+  await feed.clearRequests();
+  await page.clock.runFor(2000);
+  expect((await feed.requests('liveMatch')).length).toBeGreaterThanOrEqual(4);
+});
