@@ -12,6 +12,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     viewport: { width: 411, height: 823 },
+    // Routed answers must reach the page: only the install tests let the service worker in.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: findChromium() },
   },
 });

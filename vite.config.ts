@@ -1,11 +1,42 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // The dev server forwards API paths to a running demo feed (npm start, or the feed alone).
 const feedOrigin = process.env.FEED_ORIGIN ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // Registered by the app itself, through a Trusted Types policy (src/platform/service_worker.ts).
+      injectRegister: false,
+      registerType: 'autoUpdate',
+      manifest: {
+        name: 'TRELVO LIVE LINE',
+        short_name: 'TRELVO LIVE LINE',
+        lang: 'en-US',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#DBB03D',
+        background_color: '#F3EFE4',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The app shell only: match data, ads and their pictures are never cached.
+        globPatterns: ['**/*.{js,css,html,png,webmanifest}'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/webservices\//, /^\/api\//, /^\/media\//, /^\/__feed\//],
+        runtimeCaching: [],
+      },
+    }),
+  ],
   build: { outDir: 'dist', sourcemap: false },
   server: {
     proxy: {

@@ -1,4 +1,4 @@
-// Renders the app's pictures from the SVG drawn in scripts/pictures/ into public/images/ with
+// Renders the app's pictures and install icons from the SVG drawn in scripts/pictures/ with
 // the system Chromium, so the artwork is rebuilt from code and never hand-edited.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find_chromium';
 import type { Picture } from './pictures/picture';
+import { appIcons } from './pictures/app_icon';
 import { background } from './pictures/background';
 import { matchCard } from './pictures/match_card';
 import { noData } from './pictures/no_data';
@@ -14,7 +15,7 @@ import { versus } from './pictures/versus';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-const pictures: Picture[] = [splash, background, matchCard, versus, noData];
+const pictures: Picture[] = [splash, background, matchCard, versus, noData, ...appIcons];
 
 async function main(): Promise<void> {
   const executablePath = findChromium();

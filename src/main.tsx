@@ -5,6 +5,7 @@ import { appTitle } from './constants/widgets/custom_app_bar';
 import { print } from './platform/log';
 import { Navigator } from './platform/navigator';
 import { appFrameId } from './platform/screen_size';
+import { registerServiceWorker } from './platform/service_worker';
 import { SplashScreen } from './screen/0_splash/splash_screen';
 
 /** The app root: the navigation stack, starting on the splash. */
@@ -27,6 +28,7 @@ export function main(): void {
   applyTheme(document.documentElement);
   const container = document.getElementById(appFrameId);
   if (container) createRoot(container).render(<MyApp />);
+  registerServiceWorker();
 }
 
 main();

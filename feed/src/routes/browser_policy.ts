@@ -25,9 +25,9 @@ export function contentSecurityPolicy(extraOrigins: readonly string[]): string {
     "base-uri 'none'",
     "frame-ancestors 'none'",
     "form-action 'none'",
-    // Markup reaches the page only through the sanitiser's own policy.
+    // Markup reaches the page only through the sanitiser's policy, the worker through its own.
     "require-trusted-types-for 'script'",
-    'trusted-types dompurify',
+    'trusted-types dompurify app-service-worker',
   ].join('; ');
 }
 
@@ -35,7 +35,8 @@ export function browserPolicy(app: FastifyInstance, env: NodeJS.ProcessEnv = pro
   const servers = [env.VITE_SERVER_BASE_URL, env.VITE_BANNER_SERVER_URL].map(originOf).filter((origin): origin is string => origin !== null);
   const policy = contentSecurityPolicy(servers);
   app.addHook('onSend', (_request, reply, payload, done) => {
-    reply.header('Content-Security-Policy', policy);
+    // Pages only: the service worker's scripts run under their own rules.
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) reply.header('Content-Security-Policy', policy);
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');
     done(null, payload);
