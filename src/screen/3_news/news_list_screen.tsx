@@ -3,27 +3,48 @@ import { DetailedNewsViewController } from '../../controller/detailed_news_view_
 import { NewsListViewController } from '../../controller/news_list_view_controller';
 import { defaultCustomAppBar } from '../../constants/widgets/custom_app_bar';
 import { NewsListSkeleton } from '../../constants/widgets/screen_loading_widget/news_list_skeleton';
+import { useOpenBottomSheet } from '../../platform/bottom_sheet';
 import { put, useRebuild } from '../../platform/registry';
 import { BottomShortAds } from '../ads/bottom_ads';
+import { detailedNewsBottomSheet } from './detailed_news_screen';
+import { NewsCard } from './news_card';
 import styles from '../tab_page.module.css';
 
-/** The NEWS tab: the news list, loaded once each time the tab opens. */
+/** The NEWS tab: the news list, loaded once each time the tab opens; a card opens its article. */
 export function NewsScreen() {
   const [controllers] = useState(() => ({
     news: put(new NewsListViewController()),
     detailedNews: put(new DetailedNewsViewController()),
   }));
-  const { news } = controllers;
+  const { news, detailedNews } = controllers;
   useRebuild(news);
+  const openBottomSheet = useOpenBottomSheet();
 
   useEffect(() => {
     void news.getNewsListViewController();
   }, [news]);
 
+  const items = news.newsListModel?.data;
   return (
     <div className={styles.page}>
       {defaultCustomAppBar()}
-      <div className={styles.body}>{news.newsListModel ? <div className={styles.list} /> : <NewsListSkeleton />}</div>
+      <div className={styles.body}>
+        {items ? (
+          <div className={styles.list}>
+            {items.map((item, index) => (
+              <NewsCard
+                key={index}
+                item={item}
+                onTap={() => {
+                  if (item.news_id !== null) detailedNewsBottomSheet(openBottomSheet, item.news_id, detailedNews);
+                }}
+              />
+            ))}
+          </div>
+        ) : (
+          <NewsListSkeleton />
+        )}
+      </div>
       <BottomShortAds />
     </div>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NetworkImage } from '../../platform/network_image';
+import { CircularProgress, SmallProgressBar } from '../../platform/progress';
 import styles from './match_card.module.css';
 
 /** The text a card shows for a value: the server's text, or "null" when it sent none. */
@@ -23,19 +24,34 @@ export function cardHeading(match: { series: string | null; matchs: string | nul
   );
 }
 
-function teamLogo(src: string | null, name: string | null) {
-  return <NetworkImage className={styles.logo} src={shown(src)} alt={`${shown(name)} flag`} width={75} height={75} fit="cover" />;
+/** How a card draws its teams row. */
+export interface TeamsRowLook {
+  readonly logoSize: number;
+  readonly versusWidth: number;
+  /** Absent logos spin and absent names show the small progress bar, instead of "null". */
+  readonly placeholders: boolean;
+}
+
+const liveCardTeamsRow: TeamsRowLook = { logoSize: 75, versusWidth: 45, placeholders: false };
+
+function teamLogo(src: string | null, name: string | null, look: TeamsRowLook) {
+  if (src === null && look.placeholders) return <CircularProgress />;
+  return <NetworkImage className={styles.logo} src={shown(src)} alt={`${shown(name)} flag`} width={look.logoSize} height={look.logoSize} fit="cover" />;
+}
+
+function shortName(name: string | null, look: TeamsRowLook) {
+  return name === null && look.placeholders ? <SmallProgressBar /> : <span className={styles.shortName}>{shown(name)}</span>;
 }
 
 /** Both logos and short names around the versus mark. */
-export function teamsRow(teams: CardTeams) {
+export function teamsRow(teams: CardTeams, look: TeamsRowLook = liveCardTeamsRow) {
   return (
     <div className={styles.row}>
-      {teamLogo(teams.team_a_img, teams.team_a_short)}
-      <span className={styles.shortName}>{shown(teams.team_a_short)}</span>
-      <img className={styles.versus} src="images/recent_match_vs_image.png" alt="versus" />
-      <span className={styles.shortName}>{shown(teams.team_b_short)}</span>
-      {teamLogo(teams.team_b_img, teams.team_b_short)}
+      {teamLogo(teams.team_a_img, teams.team_a_short, look)}
+      {shortName(teams.team_a_short, look)}
+      <img className={styles.versus} style={{ width: look.versusWidth }} src="images/recent_match_vs_image.png" alt="versus" />
+      {shortName(teams.team_b_short, look)}
+      {teamLogo(teams.team_b_img, teams.team_b_short, look)}
     </div>
   );
 }

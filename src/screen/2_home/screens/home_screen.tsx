@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AdsBannerListViewController } from '../../../controller/ads/ads_banner_list_view_controller';
 import { HomeListViewController } from '../../../controller/home_list_view_controller';
+import { HomeScreenScrollViewController, pageScrollOrigin } from '../../../controller/home_screen_scroll_view_controller';
 import { NewsListViewController } from '../../../controller/news_list_view_controller';
 import { SeriesListViewController } from '../../../controller/series_list_view_controller';
 import { defaultCustomAppBar } from '../../../constants/widgets/custom_app_bar';
@@ -9,6 +10,9 @@ import { verticalSpace } from '../../../constants/widgets/space_widget';
 import { put, useRebuild, type ViewController } from '../../../platform/registry';
 import { useInterval } from '../../../platform/timers';
 import { BottomShortAds } from '../../ads/bottom_ads';
+import { CustomIndicator } from '../components/custom_indicator';
+import { TrendingNewsList } from '../components/trending_news';
+import { TrendingSeriesList } from '../components/trending_series';
 import styles from '../../tab_page.module.css';
 
 export const homeRefreshMs = 400;
@@ -20,19 +24,27 @@ function registerHomeControllers() {
     series: put(new SeriesListViewController()),
     news: put(new NewsListViewController()),
     ads: put(new AdsBannerListViewController()),
+    scroll: put(new HomeScreenScrollViewController()),
   };
 }
 
+interface SectionProps {
+  readonly controller: ViewController;
+  /** The section's content, or null while the controller holds no data. */
+  readonly content: () => ReactNode | null;
+  readonly skeleton: ReactNode;
+}
+
 /** A section's body: its skeleton until the controller holds data. */
-function Section({ controller, loaded, skeleton }: { controller: ViewController; loaded: () => boolean; skeleton: ReactNode }) {
+function Section({ controller, content, skeleton }: SectionProps) {
   useRebuild(controller);
-  return loaded() ? <div /> : skeleton;
+  return content() ?? skeleton;
 }
 
 /** The HOME tab: matches, trending series and trending news, refreshed while it shows. */
 export function HomeScreenTabBody() {
   const [controllers] = useState(registerHomeControllers);
-  const { home, series, news, ads } = controllers;
+  const { home, series, news, ads, scroll } = controllers;
   const refresh = () => {
     void home.getHomeListViewController();
     void series.getSeriesListViewController();
@@ -53,15 +65,28 @@ export function HomeScreenTabBody() {
   return (
     <div className={styles.page}>
       {defaultCustomAppBar()}
-      <div className={styles.body}>
+      {/* The page coming to rest gives drags back to the inner lists. */}
+      <div className={styles.body} onScrollEnd={(event) => scroll.setScrollController(event, pageScrollOrigin)}>
         <div className={styles.list}>
           <h2 className={styles.heading}>MATCHES</h2>
-          <Section controller={home} loaded={() => home.homeListModel !== null} skeleton={<MatchesSkeleton />} />
+          <Section
+            controller={home}
+            content={() => home.homeListModel && <CustomIndicator homeListModel={home.homeListModel} controller={home} ads={ads} />}
+            skeleton={<MatchesSkeleton />}
+          />
           <h2 className={styles.heading}>TRENDING SERIES</h2>
-          <Section controller={series} loaded={() => series.seriesListModel !== null} skeleton={<TrendingSeriesSkeleton />} />
+          <Section
+            controller={series}
+            content={() => series.seriesListModel && <TrendingSeriesList controller={series} scroll={scroll} />}
+            skeleton={<TrendingSeriesSkeleton />}
+          />
           {verticalSpace(10)}
           <h2 className={styles.heading}>TRENDING NEWS</h2>
-          <Section controller={news} loaded={() => news.newsListModel !== null} skeleton={<TrendingNewsSkeleton />} />
+          <Section
+            controller={news}
+            content={() => news.newsListModel && <TrendingNewsList controller={news} scroll={scroll} />}
+            skeleton={<TrendingNewsSkeleton />}
+          />
         </div>
       </div>
       <BottomShortAds />

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { BottomNavigationBarViewController } from '../../../controller/bottom_navigation_bar_view_controller';
+import { TrendingSeriesMatchListViewController } from '../../../controller/trending_series_match_list_view_controller';
+import { defaultCustomAppBar } from '../../../constants/widgets/custom_app_bar';
+import { TrendingSeriesMatchListSkeleton } from '../../../constants/widgets/screen_loading_widget/home_skeletons';
+import { useNavigator } from '../../../platform/navigator';
+import { put, useRebuild } from '../../../platform/registry';
+import { LiveScreenFromSeriesScreen } from '../../1_live/screens/trending_series_live_match_screen';
+import { RecentScreenFromSeriesScreen } from '../../4_recent/screens/trending_seires_recent_screen';
+import { TrendingScreenToUpcomingScreen } from '../../5_upcoming/screens/trending_series_upcoming_match_screen';
+import { liveTabIndex, recentTabIndex, upcomingTabIndex } from '../components/bottom_tab_index';
+import { SeriesMatchCard } from '../components/series_match_card';
+import styles from '../../tab_page.module.css';
+import screenStyles from './trending_series_match_list_screen.module.css';
+
+export interface TrendingSeriesMatchListProps {
+  readonly seriesId: number;
+  readonly seriesName: string;
+}
+
+function registerControllers() {
+  return {
+    matches: put(new TrendingSeriesMatchListViewController()),
+    bar: put(new BottomNavigationBarViewController()),
+  };
+}
+
+/** The matches of one series, loaded once per opening; a match replaces this screen by its own. */
+export function TrendingSeriesMatchList({ seriesId, seriesName }: TrendingSeriesMatchListProps) {
+  const [{ matches, bar }] = useState(registerControllers);
+  const version = useRebuild(matches);
+  // Until this screen's load has answered, the list may still hold the series opened before.
+  const [versionAtOpening] = useState(() => matches.getVersion());
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    void matches.getTrendingSeriesMatchListViewController(seriesId);
+  }, [matches, seriesId]);
+
+  const seriesMatchList = version > versionAtOpening ? matches.seriesMatchList : [];
+
+  const goToRespectivePage = (index: number) => {
+    const match = seriesMatchList[index];
+    const matchId = match?.match_id;
+    if (!match || matchId === null || matchId === undefined) return;
+    const teamAScored = match.team_a_scores !== null;
+    const teamBScored = match.team_b_scores !== null;
+    if (teamAScored && teamBScored) {
+      bar.setCurrentIndex(recentTabIndex);
+      navigator.pushReplacement(<RecentScreenFromSeriesScreen matchId={matchId} seriesMatch={match} />);
+    } else if (!teamAScored && !teamBScored) {
+      bar.setCurrentIndex(upcomingTabIndex);
+      navigator.pushReplacement(<TrendingScreenToUpcomingScreen matchId={matchId} seriesMatch={match} />);
+    } else if (match.match_status !== null) {
+      bar.setCurrentIndex(liveTabIndex);
+      navigator.pushReplacement(<LiveScreenFromSeriesScreen matchId={matchId} seriesMatch={match} />);
+    }
+  };
+
+  return (
+    <div className={`${styles.page} ${screenStyles.screen}`}>
+      {defaultCustomAppBar()}
+      <div className={styles.body}>
+        {seriesMatchList.length === 0 ? (
+          <TrendingSeriesMatchListSkeleton />
+        ) : (
+          <div className={styles.list}>
+            {seriesMatchList.map((match, index) => (
+              <SeriesMatchCard key={index} seriesName={seriesName} match={match} onTap={() => goToRespectivePage(index)} />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
