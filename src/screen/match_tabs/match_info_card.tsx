@@ -28,12 +28,21 @@ function logo(src: string | null, name: string | null, placeholder: ReactNode) {
   return src === null ? placeholder : <NetworkImage className={styles.logo} src={src} alt={`${shown(name)} flag`} width={80} height={80} fit="cover" />;
 }
 
-/** Both teams and the match's series, venue, title, date and time, and toss. */
-export function matchInfoCard(data: Data) {
+/** What the finished and upcoming matches' cards change of the live one. */
+export interface InfoCardLook {
+  readonly withToss: boolean;
+  /** Team A's absent flag shows the small progress bar too, not a spinner. */
+  readonly barForTeamAFlag: boolean;
+}
+
+const liveInfoCard: InfoCardLook = { withToss: true, barForTeamAFlag: false };
+
+/** Both teams and the match's series, venue, title, date and time, and (unless left out) toss. */
+export function matchInfoCard(data: Data, look: InfoCardLook = liveInfoCard) {
   return (
     <section className={styles.card} aria-label="Match information">
       <div className={styles.teamsRow}>
-        {logo(data.team_a_img, data.team_a_short, <CircularProgress />)}
+        {logo(data.team_a_img, data.team_a_short, look.barForTeamAFlag ? <SmallProgressBar /> : <CircularProgress />)}
         <span className={styles.shortName}>{data.team_a_short ?? <SmallProgressBar />}</span>
         <img src="images/recent_match_vs_image.png" alt="versus" width={50} />
         <span className={styles.shortName}>{data.team_b_short ?? <SmallProgressBar />}</span>
@@ -46,7 +55,7 @@ export function matchInfoCard(data: Data) {
           {infoRow('City/Stadium :', data.venue, () => shown(data.venue))}
           {infoRow('Match :', data.team_a, () => `${shown(data.team_a)} VS ${shown(data.team_b)}, ${shown(data.matchs)}`)}
           {infoRow('Date & Time :', data.match_date, () => `${shown(data.match_date)}, ${shown(data.match_time)}`)}
-          {infoRow('Toss :', data.toss, () => shown(data.toss))}
+          {look.withToss && infoRow('Toss :', data.toss, () => shown(data.toss))}
         </tbody>
       </table>
     </section>

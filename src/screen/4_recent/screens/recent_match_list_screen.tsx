@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
 import { RecentMatchListViewController } from '../../../controller/recent_match_list_view_controller';
+import { recentMatchTabList } from '../../../constants/widgets/list_of_tabs';
 import { RecentMatchListSeketon } from '../../../constants/widgets/screen_loading_widget/match_list_skeletons';
 import { put, useRebuild } from '../../../platform/registry';
 import { useInterval } from '../../../platform/timers';
 import { NoRecentMatchScreen } from '../components/no_recent_match/no_recent_match_screen';
-import styles from '../../tab_page.module.css';
+import { RecentMatchListAllTabBody } from '../widget/all_tab_body';
+import { formatTabsPage } from '../widget/format_tabs';
+import { RecentMatchOdiTabBody } from '../widget/odi_tab_body';
+import { RecentMatchT20TabBody } from '../widget/t20_tab_body';
+import { RecentMatchTestTabBody } from '../widget/test_tab_body';
 
 export const recentListRefreshMs = 10_000;
 
@@ -21,5 +26,10 @@ export function RecentMatchListScreen() {
   const model = recent.recentMatchListModel;
   if (!model) return <RecentMatchListSeketon />;
   if (model.data.length === 0) return <NoRecentMatchScreen />;
-  return <div className={styles.page} />;
+  return formatTabsPage(recentMatchTabList, [
+    <RecentMatchListAllTabBody controller={recent} />,
+    <RecentMatchT20TabBody controller={recent} />,
+    <RecentMatchOdiTabBody controller={recent} />,
+    <RecentMatchTestTabBody controller={recent} />,
+  ]);
 }

@@ -1,0 +1,25 @@
+import { getRecentScoreCardRequest } from '../adapter/serverApi/get_score_card_api';
+import type { ScoreCardModel } from '../core/model/get_score_card_model';
+import { recordMatchId } from './match_switch';
+import { ScoreCardTables } from './score_card_tables';
+
+/**
+ * The score card of a finished match. An answer without innings "1" is stored without tables
+ * and without an error, so the next load of the same match tries to build them again.
+ */
+export class RecentMatchScoreCardViewController extends ScoreCardTables {
+  scoreCardModel: ScoreCardModel | null = null;
+  matchIdList: number[] = [];
+
+  async getRecentMatchScoreCardViewController(matchId: number): Promise<void> {
+    if (recordMatchId(this.matchIdList, matchId)) {
+      this.clearTables();
+      this.scoreCardModel = null;
+    }
+    const model = await getRecentScoreCardRequest(matchId);
+    this.scoreCardModel = model;
+    this.update();
+    this.buildTablesOnce(model);
+    this.update();
+  }
+}

@@ -1,0 +1,25 @@
+import { getPlayersByMatchIdRequest } from '../adapter/serverApi/get_players_by_match_id_api';
+import type { PlayerByMatchIdModel } from '../core/model/get_player_by_match_id_model';
+import { recordMatchId } from './match_switch';
+import { SquadRows } from './squad_rows';
+
+/** The squads of a finished match; rows are built once per match, as for a live one. */
+export class RecentMatchSqaudsViewController extends SquadRows {
+  playerByMatchIdModel: PlayerByMatchIdModel | null = null;
+  matchIdList: number[] = [];
+
+  protected squads() {
+    return this.playerByMatchIdModel?.data ?? null;
+  }
+
+  async getRecentMatchSqaudsViewController(matchId: number): Promise<void> {
+    if (recordMatchId(this.matchIdList, matchId)) {
+      this.clearRows();
+      this.playerByMatchIdModel = null;
+    }
+    this.playerByMatchIdModel = await getPlayersByMatchIdRequest(matchId);
+    this.update();
+    this.buildRowsOnce();
+    this.update();
+  }
+}

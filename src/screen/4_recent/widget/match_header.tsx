@@ -1,0 +1,154 @@
+import type { CSSProperties, ReactNode } from 'react';
+import backIcon from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import { Icon } from '../../../platform/icon';
+import { useNavigator } from '../../../platform/navigator';
+import { NetworkImage } from '../../../platform/network_image';
+import { SmallProgressBar } from '../../../platform/progress';
+import styles from './match_header.module.css';
+
+export const matchHeaderHeight = 350;
+// The card keeps this far from the header's bottom edge.
+const cardMarginBottom = 10;
+
+/** What every header reads of its match, whichever list it came from. */
+export interface HeaderTeams {
+  readonly team_a: string | null;
+  readonly team_b: string | null;
+  readonly team_a_short: string | null;
+  readonly team_b_short: string | null;
+  readonly team_a_img: string | null;
+  readonly team_b_img: string | null;
+  readonly series: string | null;
+}
+
+export interface HeaderSchedule {
+  readonly matchs: string | null;
+  readonly date_wise: string | null;
+  readonly match_time: string | null;
+}
+
+/** A team's score and overs under its flag. */
+export interface TeamFigures {
+  readonly score: ReactNode;
+  readonly overs: ReactNode;
+}
+
+const shown = (value: string | null): string => value ?? 'null';
+
+/** The text of a value joined from several fields: only the first is waited for. */
+const joined = (first: string | null, text: () => string): ReactNode => (first === null ? <SmallProgressBar /> : text());
+
+/** The end of the series' name, its year for most; a name of four or fewer characters whole. */
+export const lastFour = (series: string): string => series.slice(-4);
+
+export function headerTitle(match: HeaderTeams | null): ReactNode {
+  return joined(match?.team_a_short ?? null, () => `${shown(match?.team_a_short ?? null)} vs ${shown(match?.team_b_short ?? null)}`);
+}
+
+export function versusLine(match: HeaderTeams | null, padding?: CSSProperties['padding']): ReactNode {
+  const text = joined(match?.team_a ?? null, () => `${shown(match?.team_a ?? null)} VS ${shown(match?.team_b ?? null)} ${lastFour(shown(match?.series ?? null))}`);
+  return (
+    <div className={styles.versusLine} style={{ padding }}>
+      {text}
+    </div>
+  );
+}
+
+export function scheduleLine(schedule: HeaderSchedule | null): ReactNode {
+  const text = joined(schedule?.matchs ?? null, () => `${shown(schedule?.matchs ?? null)}, ${shown(schedule?.date_wise ?? null)}, ${shown(schedule?.match_time ?? null)}`);
+  return <div className={styles.scheduleLine}>{text}</div>;
+}
+
+/** The first row of a card: the versus line, and the schedule line under it where the header has one. */
+export function headerLines(versus: ReactNode, schedule?: ReactNode) {
+  return (
+    <div className={styles.lines}>
+      {versus}
+      {schedule}
+    </div>
+  );
+}
+
+function flag(src: string | null, name: string | null) {
+  return (
+    <div className={styles.flagCircle}>
+      {src === null ? <SmallProgressBar /> : <NetworkImage className={styles.flag} src={src} alt={`${shown(name)} flag`} width={80} height={80} fit="cover" />}
+    </div>
+  );
+}
+
+function teamColumn(src: string | null, name: string | null, figures: TeamFigures | undefined, gap: number) {
+  return (
+    <div className={styles.teamColumn}>
+      {flag(src, name)}
+      {figures && (
+        <>
+          <div className={styles.score} style={{ marginTop: gap }}>
+            {figures.score}
+          </div>
+          <div className={styles.over}>{figures.overs}</div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Both flags in white circles and the short names around the versus mark; scores under the flags if given. */
+export function headerTeamsRow(match: HeaderTeams | null, figures?: readonly [TeamFigures, TeamFigures]) {
+  const name = (value: string | null) => (value === null ? <SmallProgressBar /> : <span className={styles.shortName}>{value}</span>);
+  return (
+    <div className={styles.teamsRow}>
+      {teamColumn(match?.team_a_img ?? null, match?.team_a_short ?? null, figures?.[0], 5)}
+      {name(match?.team_a_short ?? null)}
+      <img src="images/recent_match_vs_image.png" alt="versus" width={50} />
+      {name(match?.team_b_short ?? null)}
+      {teamColumn(match?.team_b_img ?? null, match?.team_b_short ?? null, figures?.[1], 0)}
+    </div>
+  );
+}
+
+export function resultLine(result: string | null, padding?: CSSProperties['padding']) {
+  return (
+    <div className={styles.result} style={{ padding }}>
+      {result ?? <SmallProgressBar />}
+    </div>
+  );
+}
+
+export interface MatchHeaderProps {
+  readonly title: ReactNode;
+  readonly cardHeight: number;
+  readonly cardMarginTop: number;
+  /** The card's rows, spread evenly from top to bottom. */
+  readonly children: ReactNode;
+  /** What fills the header's bottom edge: the tab bar laid over it, or a label strip of its own. */
+  readonly bottom: { readonly tabBarHeight: number } | { readonly label: string; readonly height: number };
+}
+
+/** A match header, 350 high with its bottom edge; its card is centred in what its margins leave. */
+export function MatchHeader({ title, cardHeight, cardMarginTop, children, bottom }: MatchHeaderProps) {
+  const navigator = useNavigator();
+  const cardTop = cardMarginTop + (matchHeaderHeight - cardMarginTop - cardMarginBottom - cardHeight) / 2;
+  // The tab bar comes after the header and is pulled up over its bottom edge.
+  const overlap = 'tabBarHeight' in bottom ? -bottom.tabBarHeight : 0;
+  return (
+    <header className={styles.header} style={{ marginBottom: overlap }}>
+      <div className={styles.titleRow}>
+        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.pop()}>
+          <Icon svg={backIcon} />
+        </button>
+        <div className={styles.title} role="heading" aria-level={1}>
+          {title}
+        </div>
+      </div>
+      <section className={styles.card} style={{ top: cardTop, height: cardHeight }} aria-label="Match">
+        {children}
+      </section>
+      {'label' in bottom && (
+        <div className={styles.strip} style={{ height: bottom.height }}>
+          {bottom.label}
+        </div>
+      )}
+    </header>
+  );
+}

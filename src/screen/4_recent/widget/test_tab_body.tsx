@@ -1,0 +1,6 @@
+import type { RecentMatchListViewController } from '../../../controller/recent_match_list_view_controller';
+import { RecentFormatTabBody } from './recent_format_tab_body';
+
+export function RecentMatchTestTabBody({ controller }: { controller: RecentMatchListViewController }) {
+  return <RecentFormatTabBody controller={controller} format="Test" />;
+}

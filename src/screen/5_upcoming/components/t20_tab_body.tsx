@@ -1,0 +1,6 @@
+import type { UpcomingMatchListViewController } from '../../../controller/upcoming_match_list_view_controller';
+import { UpcomingFormatTabBody } from './upcoming_format_tab_body';
+
+export function UpcomingMatchT20TabBody({ controller }: { controller: UpcomingMatchListViewController }) {
+  return <UpcomingFormatTabBody controller={controller} format="T20" />;
+}

@@ -1,0 +1,35 @@
+import type { UpcomingMatchListViewController } from '../../../controller/upcoming_match_list_view_controller';
+import type { Data } from '../../../core/model/upcoming_match_list_model';
+import { useNavigator } from '../../../platform/navigator';
+import { SmallProgressBar } from '../../../platform/progress';
+import { Tappable } from '../../../platform/tappable';
+import { shown, teamsRow, type TeamsRowLook } from '../../match_card/match_card_parts';
+import { UpcomingMatchInfoScreen } from '../screens/upcoming_match_info_screen';
+import { dateLine } from './date_line';
+import cardStyles from '../../match_card/match_card.module.css';
+import styles from './upcoming_match_card.module.css';
+
+const upcomingTeamsRow: TeamsRowLook = { logoSize: 60, versusWidth: 40, placeholders: false };
+
+export interface UpcomingMatchCardProps {
+  readonly match: Data;
+  readonly controller: UpcomingMatchListViewController;
+}
+
+/** A match to come: series, teams, date and time, venue; a tap opens it, if it has an id. */
+export function UpcomingMatchCard({ match, controller }: UpcomingMatchCardProps) {
+  const navigator = useNavigator();
+  const open = () => {
+    if (match.match_id !== null) navigator.push(<UpcomingMatchInfoScreen matchId={match.match_id} controller={controller} />);
+  };
+  return (
+    <Tappable className={`${cardStyles.card} ${styles.card}`} onTap={open}>
+      {match.series === null ? <SmallProgressBar /> : <h3 className={styles.series}>{match.series}</h3>}
+      {teamsRow(match, upcomingTeamsRow)}
+      <div>
+        <p className={styles.when}>{dateLine(match.date_wise, match.match_time)}</p>
+        <p className={styles.venue}>{shown(match.venue)}</p>
+      </div>
+    </Tappable>
+  );
+}
