@@ -28,7 +28,8 @@ export function NewsScreen() {
   return (
     <div className={styles.page}>
       {defaultCustomAppBar()}
-      <div className={styles.body}>
+      {/* Focusable, so that a keyboard can scroll the list while it holds no link yet. */}
+      <div className={styles.body} tabIndex={0} role="region" aria-label="News">
         {items ? (
           <div className={styles.list}>
             {items.map((item, index) => (

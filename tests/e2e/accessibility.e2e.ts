@@ -1,0 +1,102 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+// The fixed palette (white on the accent gold, gold on white) fails colour contrast by design;
+// every other rule holds.
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+test('no screen or state has a serious accessibility violation', async ({ page, feed }) => {
+  const seen: Record<string, string[]> = {};
+  const check = async (name: string) => {
+    await page.clock.runFor(1200);
+    seen[name] = await seriousViolations(page);
+  };
+  await page.clock.install();
+  await page.goto('/');
+  await check('splash');
+  await page.clock.runFor(3000);
+  for (const tab of ['HOME', 'NEWS', 'LIVE', 'RECENT', 'UPCOMING']) {
+    await page.getByRole('button', { name: tab, exact: true }).click();
+    await check(tab);
+  }
+  await page.getByRole('button', { name: 'NEWS', exact: true }).click();
+  await page.locator('[role=button][tabindex="0"]').first().click();
+  await check('article sheet');
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'LIVE', exact: true }).click();
+  await page.locator('[role=button][tabindex="0"]').first().click();
+  for (const tab of ['LIVE LINE', 'SCORE CARD', 'INFO', 'SQUADS', 'ODDS', 'FANCY']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.locator('[aria-expanded=false]').first().click({ timeout: 500 }).catch(() => {});
+    await check(`live ${tab}`);
+  }
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await feed.fault('liveMatchList', { status: 500 });
+  await feed.fault('news', { status: 500 });
+  await page.goto('/');
+  await page.clock.runFor(3000);
+  for (const tab of ['LIVE', 'NEWS']) {
+    await page.getByRole('button', { name: tab, exact: true }).click();
+    await check(`${tab} skeleton`);
+  }
+  expect(Object.entries(seen).filter(([, violations]) => violations.length > 0)).toEqual([]);
+});
+
+test('empty lists read well too', async ({ page }) => {
+  await page.route('**/webservices/liveMatchList/*', (route) => route.fulfill({ json: { status: true, msg: '', data: [] } }));
+  await page.route('**/webservices/upcomingMatches/*', (route) => route.fulfill({ json: { status: true, msg: '', data: [] } }));
+  await openApp(page);
+  for (const tab of ['LIVE', 'UPCOMING']) {
+    await page.getByRole('button', { name: tab, exact: true }).click();
+    await page.clock.runFor(1000);
+    expect(await seriousViolations(page)).toEqual([]);
+  }
+});
+
+test('a keyboard alone reaches a live match, switches its sound on and comes back', async ({ page }) => {
+  await openApp(page);
+  const live = page.getByRole('button', { name: 'LIVE', exact: true });
+  await live.focus();
+  await page.keyboard.press('Enter');
+  const card = page.locator('[role=button][tabindex="0"]').first();
+  await card.focus();
+  await expect(card).toBeFocused();
+  await page.keyboard.press('Enter');
+  const unmute = page.getByRole('button', { name: 'Unmute' });
+  await unmute.focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('button', { name: 'Mute' })).toBeVisible();
+  const lineTab = page.getByRole('tab', { name: 'LIVE LINE' });
+  await lineTab.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('tab', { name: 'SCORE CARD' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'SCORE CARD' })).toBeFocused();
+  await page.getByRole('button', { name: 'Back' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+});
+
+test.describe('layouts', () => {
+  for (const width of [320, 411, 1280]) {
+    test(`nothing overflows sideways at ${width} px, and the app stays a column at most 600 wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openApp(page);
+      for (const tab of ['HOME', 'NEWS', 'LIVE', 'RECENT', 'UPCOMING']) {
+        await page.getByRole('button', { name: tab, exact: true }).click();
+        await page.clock.runFor(1200);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      }
+      const frame = await page.locator('#app-frame').boundingBox();
+      expect(frame?.width).toBe(Math.min(width, 600));
+      expect(frame?.x).toBe(Math.max(0, (width - 600) / 2));
+    });
+  }
+});
