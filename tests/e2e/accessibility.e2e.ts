@@ -11,43 +11,60 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
-test('no screen or state has a serious accessibility violation', async ({ page, feed }) => {
+/** Runs axe on each state `visit` reaches; every state is named in the failure. */
+async function auditStates(page: Page, visit: (check: (name: string) => Promise<void>) => Promise<void>): Promise<void> {
   const seen: Record<string, string[]> = {};
-  const check = async (name: string) => {
+  await visit(async (name) => {
     await page.clock.runFor(1200);
     seen[name] = await seriousViolations(page);
-  };
-  await page.clock.install();
-  await page.goto('/');
-  await check('splash');
-  await page.clock.runFor(3000);
-  for (const tab of ['HOME', 'NEWS', 'LIVE', 'RECENT', 'UPCOMING']) {
-    await page.getByRole('button', { name: tab, exact: true }).click();
-    await check(tab);
-  }
-  await page.getByRole('button', { name: 'NEWS', exact: true }).click();
-  await page.locator('[role=button][tabindex="0"]').first().click();
-  await check('article sheet');
-  await page.keyboard.press('Escape');
-
-  await page.getByRole('button', { name: 'LIVE', exact: true }).click();
-  await page.locator('[role=button][tabindex="0"]').first().click();
-  for (const tab of ['LIVE LINE', 'SCORE CARD', 'INFO', 'SQUADS', 'ODDS', 'FANCY']) {
-    await page.getByRole('tab', { name: tab }).click();
-    await page.locator('[aria-expanded=false]').first().click({ timeout: 500 }).catch(() => {});
-    await check(`live ${tab}`);
-  }
-  await page.getByRole('button', { name: 'Back' }).click();
-
-  await feed.fault('liveMatchList', { status: 500 });
-  await feed.fault('news', { status: 500 });
-  await page.goto('/');
-  await page.clock.runFor(3000);
-  for (const tab of ['LIVE', 'NEWS']) {
-    await page.getByRole('button', { name: tab, exact: true }).click();
-    await check(`${tab} skeleton`);
-  }
+  });
   expect(Object.entries(seen).filter(([, violations]) => violations.length > 0)).toEqual([]);
+}
+
+test.describe('no screen or state has a serious accessibility violation', () => {
+  // Each audit takes a second or more of a busy machine's time.
+  test.describe.configure({ timeout: 90_000 });
+
+  test('the splash, each bottom tab with data and the article sheet', async ({ page }) => {
+    await auditStates(page, async (check) => {
+      await page.clock.install();
+      await page.goto('/');
+      await check('splash');
+      await page.clock.runFor(3000);
+      for (const tab of ['HOME', 'NEWS', 'LIVE', 'RECENT', 'UPCOMING']) {
+        await page.getByRole('button', { name: tab, exact: true }).click();
+        await check(tab);
+      }
+      await page.getByRole('button', { name: 'NEWS', exact: true }).click();
+      await page.locator('[role=button][tabindex="0"]').first().click();
+      await check('article sheet');
+    });
+  });
+
+  test('each tab of a live match', async ({ page }) => {
+    await auditStates(page, async (check) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'LIVE', exact: true }).click();
+      await page.locator('[role=button][tabindex="0"]').first().click();
+      for (const tab of ['LIVE LINE', 'SCORE CARD', 'INFO', 'SQUADS', 'ODDS', 'FANCY']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await page.locator('[aria-expanded=false]').first().click({ timeout: 500 }).catch(() => {});
+        await check(`live ${tab}`);
+      }
+    });
+  });
+
+  test('the skeletons while the server fails', async ({ page, feed }) => {
+    await feed.fault('liveMatchList', { status: 500 });
+    await feed.fault('news', { status: 500 });
+    await auditStates(page, async (check) => {
+      await openApp(page);
+      for (const tab of ['LIVE', 'NEWS']) {
+        await page.getByRole('button', { name: tab, exact: true }).click();
+        await check(`${tab} skeleton`);
+      }
+    });
+  });
 });
 
 test('empty lists read well too', async ({ page }) => {

@@ -106,3 +106,21 @@ export async function openApp(page: Page): Promise<void> {
   await page.clock.runFor(3000);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
 }
+
+/**
+ * Serves the feed's answers at `url` rewritten by `change`. A request the page has given up on
+ * (closed, or answered by a newer tick) is dropped rather than failing the test.
+ */
+export async function rewriteAnswers<T>(page: Page, url: string, change: (answer: T) => void): Promise<void> {
+  await page.route(url, async (route) => {
+    let answer: T;
+    try {
+      answer = (await (await route.fetch()).json()) as T;
+    } catch {
+      await route.abort().catch(() => {});
+      return;
+    }
+    change(answer);
+    await route.fulfill({ json: answer }).catch(() => {});
+  });
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test, type FeedControl } from './fixtures';
+import { expect, openApp, test, type FeedControl, rewriteAnswers } from './fixtures';
 
 interface HomeMatch {
   readonly match_id: number;
@@ -113,11 +113,9 @@ test.describe('trending series', () => {
 
   test('a match with one team’s score and a status opens the live screen and the LIVE tab', async ({ page }) => {
     // The feed sends both score texts always; leave team B's out of the first match, as a server may.
-    await page.route('**/webservices/matchesBySeriesId/*', async (route) => {
-      const answer = (await (await route.fetch()).json()) as { data: Record<string, unknown>[] };
+    await rewriteAnswers<{ data: Record<string, unknown>[] }>(page, '**/webservices/matchesBySeriesId/*', (answer) => {
       const first = answer.data[0];
       if (first) Object.assign(first, { team_b_scores: undefined, match_status: 'Live' });
-      await route.fulfill({ json: answer });
     });
     await openApp(page);
     await page.getByRole('list', { name: 'Trending series' }).getByRole('button').first().click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, rewriteAnswers } from './fixtures';
 import { htmlPayloads } from './html_payloads';
 
 const payloads = htmlPayloads();
@@ -16,10 +16,8 @@ test('the live summary renders 100+ hostile payloads without running any, keepin
   expect(payloads.length).toBeGreaterThanOrEqual(100);
   await watchForRuns(page);
   let batch = 0;
-  await page.route('**/webservices/liveMatch/*', async (route) => {
-    const answer = (await (await route.fetch()).json()) as { data: { session: string } };
+  await rewriteAnswers<{ data: { session: string } }>(page, '**/webservices/liveMatch/*', (answer) => {
     answer.data.session = ['<p>before</p>', ...payloads.slice(batch * batchSize, (batch + 1) * batchSize), '<p>after</p>'].join('<br><br>');
-    await route.fulfill({ json: answer });
   });
   const list = (await feed.answer('liveMatchList')) as { data: { team_a_short: string; team_b_short: string }[] };
   const match = list.data[0];
@@ -40,10 +38,8 @@ test('the live summary renders 100+ hostile payloads without running any, keepin
 });
 
 test('a web link in server HTML opens in a new page through the opener', async ({ page, context, feed }) => {
-  await page.route('**/webservices/liveMatch/*', async (route) => {
-    const answer = (await (await route.fetch()).json()) as { data: { session: string } };
+  await rewriteAnswers<{ data: { session: string } }>(page, '**/webservices/liveMatch/*', (answer) => {
     answer.data.session = '<p>Read <a href="https://news.example.com/match">the report</a></p>';
-    await route.fulfill({ json: answer });
   });
   await context.route('https://news.example.com/**', (route) => route.fulfill({ body: 'report' }));
   const list = (await feed.answer('liveMatchList')) as { data: { team_a_short: string; team_b_short: string }[] };

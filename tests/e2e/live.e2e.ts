@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type FeedControl } from './fixtures';
+import { expect, openApp, test, type FeedControl, rewriteAnswers } from './fixtures';
 
 // Chromium here has no voices and fails every utterance: record what the app asks to say.
 async function recordSpeech(page: Page): Promise<void> {
@@ -28,11 +28,7 @@ async function openLiveMatch(page: Page, feed: FeedControl, index = 0): Promise<
 
 /** Rewrites every live data answer before the app sees it. */
 async function rewriteLiveData(page: Page, change: (data: Record<string, unknown>) => void): Promise<void> {
-  await page.route('**/webservices/liveMatch/*', async (route) => {
-    const answer = (await (await route.fetch()).json()) as { data: Record<string, unknown> };
-    change(answer.data);
-    await route.fulfill({ json: answer });
-  });
+  await rewriteAnswers<{ data: Record<string, unknown> }>(page, '**/webservices/liveMatch/*', (answer) => change(answer.data));
 }
 
 async function currentEvent(feed: FeedControl, matchId: number): Promise<string> {

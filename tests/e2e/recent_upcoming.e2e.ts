@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type FeedControl } from './fixtures';
+import { expect, openApp, test, type FeedControl, rewriteAnswers } from './fixtures';
 
 interface ListedMatch {
   readonly match_id: number;
@@ -202,10 +202,8 @@ test.describe('an upcoming match', () => {
 
   test('opened from a series', async ({ page, feed }) => {
     // The feed sends empty score texts for a match to come; a server may leave them out, which is what marks it.
-    await page.route('**/webservices/matchesBySeriesId/*', async (route) => {
-      const answer = (await (await route.fetch()).json()) as { data: Record<string, unknown>[] };
+    await rewriteAnswers<{ data: Record<string, unknown>[] }>(page, '**/webservices/matchesBySeriesId/*', (answer) => {
       for (const match of answer.data) if (match.match_status === 'Upcoming') Object.assign(match, { team_a_scores: undefined, team_b_scores: undefined });
-      await route.fulfill({ json: answer });
     });
     const seriesMatches = await listed<ListedMatch & HomeMatch>(feed, 'matchesBySeriesId', { series_id: '1' });
     const index = seriesMatches.findIndex((candidate) => candidate.match_status === 'Upcoming');

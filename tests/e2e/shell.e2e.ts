@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, rewriteAnswers } from './fixtures';
 
 test.describe('start-up', () => {
   test('the splash shows no text, then the home screen comes after 3 s on HOME', async ({ page }) => {
@@ -85,11 +85,9 @@ test.describe('the banner strip', () => {
   });
 
   test('a tap opens the banner’s web address in a new page, and a javascript: address never', async ({ page, context }) => {
-    await page.route('**/api/adsbanner', async (route) => {
-      const answer = (await (await route.fetch()).json()) as { data: { url: string }[] };
+    await rewriteAnswers<{ data: { url: string }[] }>(page, '**/api/adsbanner', (answer) => {
       const first = answer.data[0];
       if (first) first.url = 'javascript:window.__opened=1';
-      await route.fulfill({ json: answer });
     });
     await context.route('https://shop.example.org/**', (route) => route.fulfill({ body: 'shop' }));
     await openApp(page);
