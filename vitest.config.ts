@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
+  // Screens load on demand in the app; in unit tests they load at once (src/screen/eager_screens.ts).
+  resolve: { alias: [{ find: /^(.*)\/lazy_screens$/, replacement: '$1/eager_screens' }] },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'feed/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 import styles from './navigator.module.css';
 
 /** Opens and closes screens; a `modal` entry (a bottom sheet) leaves the screen below it visible. */
@@ -142,7 +142,10 @@ export function Navigator({ initial }: { initial: ReactNode }) {
           hidden={entries.slice(index + 1).some((above) => !above.modal)}
           inert={index !== topIndex}
         >
-          <TopmostContext.Provider value={index === topIndex}>{entry.element}</TopmostContext.Provider>
+          <TopmostContext.Provider value={index === topIndex}>
+            {/* A screen loaded on demand shows nothing for the moment its code takes to arrive. */}
+            <Suspense>{entry.element}</Suspense>
+          </TopmostContext.Provider>
         </div>
       ))}
     </NavigatorContext.Provider>

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { BottomNavigationBarViewController } from '../../controller/bottom_navigation_bar_view_controller';
 import { Icon } from '../../platform/icon';
 import { put, useRebuild } from '../../platform/registry';
+import { preloadScreens } from '../lazy_screens';
 import { homeTabs } from './home_tabs';
 import styles from './home_screen.module.css';
 
@@ -16,13 +17,16 @@ export function HomeScreen() {
 
   useEffect(() => {
     bar.setCurrentIndex(0);
+    preloadScreens();
   }, [bar]);
 
   const selected = homeTabs[bar.currentIndex] ?? homeTabs[0];
   const Body = selected?.body;
   return (
     <div className={styles.home}>
-      <main className={styles.body}>{Body && <Body key={bar.currentIndex} />}</main>
+      <main className={styles.body}>
+        <Suspense>{Body && <Body key={bar.currentIndex} />}</Suspense>
+      </main>
       <nav className={styles.bar} aria-label="Main">
         {homeTabs.map((tab, index) => (
           <button

@@ -5,10 +5,7 @@ import liveIcon from '@material-design-icons/svg/sharp/radio_button_checked.svg?
 import recentIcon from '@material-design-icons/svg/outlined/timelapse.svg?raw';
 import upcomingIcon from '@material-design-icons/svg/filled/upcoming.svg?raw';
 import { HomeScreenTabBody } from '../2_home/screens/home_screen';
-import { NewsScreen } from '../3_news/news_list_screen';
-import { LiveMatchListScreen } from '../1_live/screens/live_list_screen';
-import { RecentMatchListScreen } from '../4_recent/screens/recent_match_list_screen';
-import { UpcomingScreen } from '../5_upcoming/screens/upcoming_match_screen';
+import { LiveMatchListScreen, NewsScreen, RecentMatchListScreen, UpcomingScreen } from '../lazy_screens';
 
 export interface HomeTab {
   readonly label: string;

@@ -9,8 +9,8 @@ import { useInterval } from '../../../platform/timers';
 import { BottomShortAds } from '../../ads/bottom_ads';
 import { LiveMatchCard } from '../components/live_match_card/live_match_card';
 import { NoLiveScreen } from '../components/no_live_screen/no_live_screen';
-import { LiveScreen } from './live_screen';
 import styles from '../../tab_page.module.css';
+import { LiveScreen } from '../../lazy_screens';
 
 export const liveListRefreshMs = 300;
 

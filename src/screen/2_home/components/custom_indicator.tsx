@@ -7,14 +7,12 @@ import { Carousel } from '../../../platform/carousel';
 import { useNavigator } from '../../../platform/navigator';
 import { NetworkImage } from '../../../platform/network_image';
 import { put, useRebuild } from '../../../platform/registry';
-import { LiveScreenFromCarousel } from '../../1_live/screens/carousel_live_match_screen';
-import { CarouselRecentScreen } from '../../4_recent/screens/carousel_recent_screen';
-import { CarouselUpcomingScreen } from '../../5_upcoming/screens/carousel_upcoming_screen';
 import { shown } from '../../match_card/match_card_parts';
 import { liveTabIndex, recentTabIndex, upcomingTabIndex } from './bottom_tab_index';
 import { HomeMatchCard } from './home_match_card';
 import { switchTabLater } from './switch_tab_later';
 import styles from './custom_indicator.module.css';
+import { CarouselRecentScreen, CarouselUpcomingScreen, LiveScreenFromCarousel } from '../../lazy_screens';
 
 export const carouselHeight = 250;
 

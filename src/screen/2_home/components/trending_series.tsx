@@ -9,9 +9,9 @@ import { SmallProgressBar } from '../../../platform/progress';
 import { useRebuild } from '../../../platform/registry';
 import { Tappable } from '../../../platform/tappable';
 import { shown } from '../../match_card/match_card_parts';
-import { TrendingSeriesMatchList } from '../screens/trending_series_match_list_screen';
 import { InnerList } from './inner_list';
 import styles from './trending_series.module.css';
+import { TrendingSeriesMatchList } from '../../lazy_screens';
 
 function SeriesRow({ series, onTap }: { series: Series; onTap: () => void }) {
   return (

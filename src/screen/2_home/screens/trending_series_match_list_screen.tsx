@@ -5,13 +5,11 @@ import { defaultCustomAppBar } from '../../../constants/widgets/custom_app_bar';
 import { TrendingSeriesMatchListSkeleton } from '../../../constants/widgets/screen_loading_widget/home_skeletons';
 import { useNavigator } from '../../../platform/navigator';
 import { put, useRebuild } from '../../../platform/registry';
-import { LiveScreenFromSeriesScreen } from '../../1_live/screens/trending_series_live_match_screen';
-import { RecentScreenFromSeriesScreen } from '../../4_recent/screens/trending_seires_recent_screen';
-import { TrendingScreenToUpcomingScreen } from '../../5_upcoming/screens/trending_series_upcoming_match_screen';
 import { liveTabIndex, recentTabIndex, upcomingTabIndex } from '../components/bottom_tab_index';
 import { SeriesMatchCard } from '../components/series_match_card';
 import styles from '../../tab_page.module.css';
 import screenStyles from './trending_series_match_list_screen.module.css';
+import { LiveScreenFromSeriesScreen, RecentScreenFromSeriesScreen, TrendingScreenToUpcomingScreen } from '../../lazy_screens';
 
 export interface TrendingSeriesMatchListProps {
   readonly seriesId: number;

@@ -4,9 +4,9 @@ import { useNavigator } from '../../../platform/navigator';
 import { SmallProgressBar } from '../../../platform/progress';
 import { Tappable } from '../../../platform/tappable';
 import { teamsRow, type TeamsRowLook } from '../../match_card/match_card_parts';
-import { RecentScreen } from '../screens/recent_screen';
 import cardStyles from '../../match_card/match_card.module.css';
 import styles from './recent_match_card.module.css';
+import { RecentScreen } from '../../lazy_screens';
 
 const recentTeamsRow: TeamsRowLook = { logoSize: 60, versusWidth: 40, placeholders: true };
 

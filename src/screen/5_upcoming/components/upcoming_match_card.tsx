@@ -4,10 +4,10 @@ import { useNavigator } from '../../../platform/navigator';
 import { SmallProgressBar } from '../../../platform/progress';
 import { Tappable } from '../../../platform/tappable';
 import { shown, teamsRow, type TeamsRowLook } from '../../match_card/match_card_parts';
-import { UpcomingMatchInfoScreen } from '../screens/upcoming_match_info_screen';
 import { dateLine } from './date_line';
 import cardStyles from '../../match_card/match_card.module.css';
 import styles from './upcoming_match_card.module.css';
+import { UpcomingMatchInfoScreen } from '../../lazy_screens';
 
 const upcomingTeamsRow: TeamsRowLook = { logoSize: 60, versusWidth: 40, placeholders: false };
 

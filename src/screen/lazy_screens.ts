@@ -1,0 +1,40 @@
+// Screens off the first path (splash, then the HOME tab) load on demand, so the first screen
+// downloads less; `preloadScreens` fetches them while the app is idle, so no tap waits for one.
+import { onDemand } from '../platform/on_demand';
+
+const liveScreen = onDemand(() => import('./1_live/screens/live_screen').then((m) => m.LiveScreen));
+const carouselLive = onDemand(() => import('./1_live/screens/carousel_live_match_screen').then((m) => m.LiveScreenFromCarousel));
+const seriesLive = onDemand(() => import('./1_live/screens/trending_series_live_match_screen').then((m) => m.LiveScreenFromSeriesScreen));
+const recentScreen = onDemand(() => import('./4_recent/screens/recent_screen').then((m) => m.RecentScreen));
+const carouselRecent = onDemand(() => import('./4_recent/screens/carousel_recent_screen').then((m) => m.CarouselRecentScreen));
+const seriesRecent = onDemand(() => import('./4_recent/screens/trending_seires_recent_screen').then((m) => m.RecentScreenFromSeriesScreen));
+const upcomingInfo = onDemand(() => import('./5_upcoming/screens/upcoming_match_info_screen').then((m) => m.UpcomingMatchInfoScreen));
+const carouselUpcoming = onDemand(() => import('./5_upcoming/screens/carousel_upcoming_screen').then((m) => m.CarouselUpcomingScreen));
+const seriesUpcoming = onDemand(() => import('./5_upcoming/screens/trending_series_upcoming_match_screen').then((m) => m.TrendingScreenToUpcomingScreen));
+const seriesMatches = onDemand(() => import('./2_home/screens/trending_series_match_list_screen').then((m) => m.TrendingSeriesMatchList));
+const newsTab = onDemand(() => import('./3_news/news_list_screen').then((m) => m.NewsScreen));
+const liveTab = onDemand(() => import('./1_live/screens/live_list_screen').then((m) => m.LiveMatchListScreen));
+const recentTab = onDemand(() => import('./4_recent/screens/recent_match_list_screen').then((m) => m.RecentMatchListScreen));
+const upcomingTab = onDemand(() => import('./5_upcoming/screens/upcoming_match_screen').then((m) => m.UpcomingScreen));
+
+export const LiveScreen = liveScreen.Component;
+export const LiveScreenFromCarousel = carouselLive.Component;
+export const LiveScreenFromSeriesScreen = seriesLive.Component;
+export const RecentScreen = recentScreen.Component;
+export const CarouselRecentScreen = carouselRecent.Component;
+export const RecentScreenFromSeriesScreen = seriesRecent.Component;
+export const UpcomingMatchInfoScreen = upcomingInfo.Component;
+export const CarouselUpcomingScreen = carouselUpcoming.Component;
+export const TrendingScreenToUpcomingScreen = seriesUpcoming.Component;
+export const TrendingSeriesMatchList = seriesMatches.Component;
+export const NewsScreen = newsTab.Component;
+export const LiveMatchListScreen = liveTab.Component;
+export const RecentMatchListScreen = recentTab.Component;
+export const UpcomingScreen = upcomingTab.Component;
+
+const all = [liveTab, newsTab, recentTab, upcomingTab, liveScreen, carouselLive, seriesLive, recentScreen, carouselRecent, seriesRecent, upcomingInfo, carouselUpcoming, seriesUpcoming, seriesMatches];
+
+/** Fetches every on-demand screen in the background. */
+export function preloadScreens(): void {
+  for (const screen of all) void screen.preload();
+}
