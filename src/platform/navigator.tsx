@@ -101,12 +101,18 @@ class ScreenStack implements NavigatorApi {
 const NavigatorContext = createContext<NavigatorApi | null>(null);
 // Outside a navigator a component counts as topmost, so it also works on its own.
 const TopmostContext = createContext(true);
+const DepthContext = createContext(0);
 
 /** The navigator of the enclosing `Navigator`. */
 export function useNavigator(): NavigatorApi {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator needs an enclosing Navigator');
   return navigator;
+}
+
+/** How many screens lie under the calling one: 0 at the bottom, where going back leaves the app. */
+export function useScreenDepth(): number {
+  return useContext(DepthContext);
 }
 
 /** Whether the calling screen is the one on top of the stack. */
@@ -143,8 +149,10 @@ export function Navigator({ initial }: { initial: ReactNode }) {
           inert={index !== topIndex}
         >
           <TopmostContext.Provider value={index === topIndex}>
-            {/* A screen loaded on demand shows nothing for the moment its code takes to arrive. */}
-            <Suspense>{entry.element}</Suspense>
+            <DepthContext.Provider value={index}>
+              {/* A screen loaded on demand shows nothing for the moment its code takes to arrive. */}
+              <Suspense>{entry.element}</Suspense>
+            </DepthContext.Provider>
           </TopmostContext.Provider>
         </div>
       ))}

@@ -100,3 +100,12 @@ test.describe('the banner strip', () => {
     expect(await page.evaluate(() => (window as { __opened?: number }).__opened)).toBeUndefined();
   });
 });
+
+test('a screen pushed with the default top bar gets a back button, the bottom screen none', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await page.getByRole('button', { name: /^Winter Cup, 2026\s*\d+ Matches/ }).click();
+  await expect(page.getByRole('heading', { name: 'TRENDING SERIES' })).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'TRENDING SERIES' })).toBeVisible();
+});

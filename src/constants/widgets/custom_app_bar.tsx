@@ -1,13 +1,32 @@
+import backIcon from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import { Icon } from '../../platform/icon';
+import { useNavigator, useScreenDepth } from '../../platform/navigator';
 import styles from './custom_app_bar.module.css';
 
 export const appTitle = 'TRELVO LIVE LINE';
 export const defaultAppBarHeight = 50;
 
-/** The gold top bar of the tab bodies: the full screen width by 50, titled with the app's name. */
-export function defaultCustomAppBar() {
+function DefaultAppBar() {
+  // As the toolkit's app bar does, a screen pushed over another gets a back button.
+  const pushed = useScreenDepth() > 0;
   return (
     <header className={styles.bar}>
+      {pushed && <BackButton />}
       <h1 className={styles.title}>{appTitle}</h1>
     </header>
   );
+}
+
+function BackButton() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.pop()}>
+      <Icon svg={backIcon} />
+    </button>
+  );
+}
+
+/** The gold top bar of the tab bodies: the full screen width by 50, titled with the app's name. */
+export function defaultCustomAppBar() {
+  return <DefaultAppBar />;
 }
