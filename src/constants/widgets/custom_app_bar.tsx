@@ -1,6 +1,5 @@
-import backIcon from '@material-design-icons/svg/filled/arrow_back.svg?raw';
-import { Icon } from '../../platform/icon';
-import { useNavigator, useScreenDepth } from '../../platform/navigator';
+import { useScreenDepth } from '../../platform/navigator';
+import { BackButton } from './back_button';
 import styles from './custom_app_bar.module.css';
 
 export const appTitle = 'TRELVO LIVE LINE';
@@ -11,18 +10,9 @@ function DefaultAppBar() {
   const pushed = useScreenDepth() > 0;
   return (
     <header className={styles.bar}>
-      {pushed && <BackButton />}
+      {pushed && <BackButton className={styles.back} />}
       <h1 className={styles.title}>{appTitle}</h1>
     </header>
-  );
-}
-
-function BackButton() {
-  const navigator = useNavigator();
-  return (
-    <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.pop()}>
-      <Icon svg={backIcon} />
-    </button>
   );
 }
 

@@ -1,7 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import backIcon from '@material-design-icons/svg/filled/arrow_back.svg?raw';
-import { Icon } from '../../../platform/icon';
-import { useNavigator } from '../../../platform/navigator';
+import { BackButton } from '../../../constants/widgets/back_button';
 import { NetworkImage } from '../../../platform/network_image';
 import { SmallProgressBar } from '../../../platform/progress';
 import styles from './match_header.module.css';
@@ -127,16 +125,13 @@ export interface MatchHeaderProps {
 
 /** A match header, 350 high with its bottom edge; its card is centred in what its margins leave. */
 export function MatchHeader({ title, cardHeight, cardMarginTop, children, bottom }: MatchHeaderProps) {
-  const navigator = useNavigator();
   const cardTop = cardMarginTop + (matchHeaderHeight - cardMarginTop - cardMarginBottom - cardHeight) / 2;
   // The tab bar comes after the header and is pulled up over its bottom edge.
   const overlap = 'tabBarHeight' in bottom ? -bottom.tabBarHeight : 0;
   return (
     <header className={styles.header} style={{ marginBottom: overlap }}>
       <div className={styles.titleRow}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.pop()}>
-          <Icon svg={backIcon} />
-        </button>
+        <BackButton />
         <div className={styles.title} role="heading" aria-level={1}>
           {title}
         </div>

@@ -1,8 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import backIcon from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import { BackButton } from '../../../../constants/widgets/back_button';
 import { listOfTabs } from '../../../../constants/widgets/list_of_tabs';
-import { Icon } from '../../../../platform/icon';
-import { useNavigator } from '../../../../platform/navigator';
 import { TabView } from '../../../../platform/tab_view';
 import { cancelLiveMatchTimer } from '../../screens/live_match_timer';
 import { LiveLineBody } from '../1_live_line_tab/live_line_tab_body';
@@ -25,7 +23,6 @@ export interface LiveMatchScreenProps {
  * bodies. Closing the screen stops the live refresh.
  */
 export function LiveMatchScreen({ matchId, title, titleHeight }: LiveMatchScreenProps) {
-  const navigator = useNavigator();
   useEffect(() => cancelLiveMatchTimer, []);
 
   const bodies = [
@@ -39,9 +36,7 @@ export function LiveMatchScreen({ matchId, title, titleHeight }: LiveMatchScreen
   return (
     <div className={styles.screen}>
       <header className={styles.appBar} style={{ height: titleHeight }}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.pop()}>
-          <Icon svg={backIcon} />
-        </button>
+        <BackButton />
         <h1 className={styles.title}>{title}</h1>
       </header>
       <TabView
