@@ -1,7 +1,7 @@
 import { getLiveMatchFancyRequest } from '../adapter/serverApi/get_live_fancy_api';
 import type { LiveFancyModel } from '../core/model/get_live_fancy_model';
 import { ViewController } from '../platform/registry';
-import { recordMatchId } from './match_switch';
+import { isCurrentMatch, recordMatchId } from './match_switch';
 
 /** A fancy market's row: name over creation time, then the lay and back prices over sizes. */
 export interface FancyRow {
@@ -28,7 +28,9 @@ export class LiveMatchFancyViewController extends ViewController {
       this.liveFancyModel = null;
       this.isFancyRowsBuilt = false;
     }
-    this.liveFancyModel = await getLiveMatchFancyRequest(matchId);
+    const model = await getLiveMatchFancyRequest(matchId);
+    if (!isCurrentMatch(this.matchIdList, matchId)) return;
+    this.liveFancyModel = model;
     if (!this.isFancyRowsBuilt) {
       this.addDataRow();
       this.isFancyRowsBuilt = true;

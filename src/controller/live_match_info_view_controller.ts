@@ -1,7 +1,7 @@
 import { getLiveMatchInfoRequest } from '../adapter/serverApi/get_live_match_info_api';
 import type { MatchInfoModel } from '../core/model/get_match_info_model';
 import { ViewController } from '../platform/registry';
-import { recordMatchId } from './match_switch';
+import { isCurrentMatch, recordMatchId } from './match_switch';
 
 /** The match information of the live match being watched. */
 export class LiveInfoViewController extends ViewController {
@@ -13,7 +13,9 @@ export class LiveInfoViewController extends ViewController {
 
   async getLiveInfoViewController(matchId: number): Promise<void> {
     if (recordMatchId(this.matchIdList, matchId)) this.matchInfoModel = null;
-    this.matchInfoModel = await getLiveMatchInfoRequest(matchId);
+    const model = await getLiveMatchInfoRequest(matchId);
+    if (!isCurrentMatch(this.matchIdList, matchId)) return;
+    this.matchInfoModel = model;
     this.update();
   }
 }

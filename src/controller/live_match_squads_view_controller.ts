@@ -1,6 +1,6 @@
 import { getLivePlayersByMatchIdRequest } from '../adapter/serverApi/get_live_players_by_match_id_api';
 import type { PlayerByMatchIdModel } from '../core/model/get_player_by_match_id_model';
-import { recordMatchId } from './match_switch';
+import { isCurrentMatch, recordMatchId } from './match_switch';
 import { SquadRows } from './squad_rows';
 
 /** The squads of the live match being watched; rows are built once per match. */
@@ -17,7 +17,9 @@ export class LiveMatchPlayersViewControler extends SquadRows {
       this.clearRows();
       this.playerByMatchIdModel = null;
     }
-    this.playerByMatchIdModel = await getLivePlayersByMatchIdRequest(matchId);
+    const model = await getLivePlayersByMatchIdRequest(matchId);
+    if (!isCurrentMatch(this.matchIdList, matchId)) return;
+    this.playerByMatchIdModel = model;
     this.buildRowsOnce();
     this.update();
   }

@@ -3,7 +3,7 @@ import type { LiveMatchModel } from '../core/model/get_live_match_model';
 import { isIos } from '../platform/device';
 import { ViewController } from '../platform/registry';
 import { WebSpeechEngine, type SpeechEngine } from '../platform/speech';
-import { recordMatchId } from './match_switch';
+import { isCurrentMatch, recordMatchId } from './match_switch';
 
 /** A row of the batsman table: the batsman at this index of the current answer. */
 export interface BatsmanRow {
@@ -41,6 +41,7 @@ export class LiveMatchViewController extends ViewController {
       this.isBatsmanRowsBuilt = false;
     }
     const model = await getLiveMatchRequest(matchId);
+    if (!isCurrentMatch(this.matchIdList, matchId)) return;
     // The strip reads the balls from the end and the summary draws <hr> as its divider.
     model.data.last36ball = [...model.data.last36ball].reverse();
     model.data.session = model.data.session.replaceAll('<br><br>', '<hr>');

@@ -1,6 +1,6 @@
 import { getLiveScoreCardRequest } from '../adapter/serverApi/get_live_score_card_api';
 import type { ScoreCardModel } from '../core/model/get_score_card_model';
-import { recordMatchId } from './match_switch';
+import { isCurrentMatch, recordMatchId } from './match_switch';
 import { ScoreCardTables } from './score_card_tables';
 
 /** The live match's score card; its tables are built once per match from the first full answer. */
@@ -15,6 +15,7 @@ export class LiveScoreCardController extends ScoreCardTables {
       this.update();
     }
     const model = await getLiveScoreCardRequest(matchId);
+    if (!isCurrentMatch(this.matchIdList, matchId)) return;
     this.scoreCardModel = model;
     this.update();
     this.buildTablesOnce(model);

@@ -1,7 +1,7 @@
 import { getMatchOddHistoryListModelRequest } from '../adapter/serverApi/get_match_odd_history_api';
 import type { Data as OddsEntry, MatchOddHistoryListModel } from '../core/model/get_match_dd_history';
 import { ViewController } from '../platform/registry';
-import { recordMatchId } from './match_switch';
+import { isCurrentMatch, recordMatchId } from './match_switch';
 
 /** The odds history of a match, newest snapshot first, and which innings the tab shows. */
 export class MatchOddHistoryListViewController extends ViewController {
@@ -18,6 +18,7 @@ export class MatchOddHistoryListViewController extends ViewController {
       this.inningsSelection = [true, false];
     }
     const model = await getMatchOddHistoryListModelRequest(matchId);
+    if (!isCurrentMatch(this.matchIdList, matchId)) return;
     const data: OddsEntry[] = [...model.data].reverse();
     this.matchOddHistoryModel = { data };
     this.update();

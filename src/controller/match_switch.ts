@@ -8,3 +8,11 @@ export function recordMatchId(matchIdList: number[], matchId: number): boolean {
   if (matchIdList.length > 2) matchIdList.splice(0, matchIdList.length - 2);
   return matchIdList.length === 2 && matchIdList[0] !== matchIdList[1];
 }
+
+/**
+ * Whether `matchId` is still the match being watched. An answer for a match the viewer has
+ * left is dropped: stored, it would show that match's data on the screen of another.
+ */
+export function isCurrentMatch(matchIdList: readonly number[], matchId: number): boolean {
+  return matchIdList[matchIdList.length - 1] === matchId;
+}

@@ -1,7 +1,7 @@
 import { getMatchInfoRequest } from '../adapter/serverApi/get_match_info_api';
 import type { MatchInfoModel } from '../core/model/get_match_info_model';
 import { ViewController } from '../platform/registry';
-import { recordMatchId } from './match_switch';
+import { isCurrentMatch, recordMatchId } from './match_switch';
 
 /** The information of a finished or upcoming match; every such screen shares the one instance. */
 export class RecentMatchInfoViewController extends ViewController {
@@ -14,7 +14,9 @@ export class RecentMatchInfoViewController extends ViewController {
   async getRecentMatchInfoViewController(matchId: number): Promise<void> {
     // Cleared without a signal: the next redraw, the answer's, would show the skeleton anyway.
     if (recordMatchId(this.matchIdList, matchId)) this.matchInfoModel = null;
-    this.matchInfoModel = await getMatchInfoRequest(matchId);
+    const model = await getMatchInfoRequest(matchId);
+    if (!isCurrentMatch(this.matchIdList, matchId)) return;
+    this.matchInfoModel = model;
     this.update();
   }
 }

@@ -1,6 +1,6 @@
 import { getRecentScoreCardRequest } from '../adapter/serverApi/get_score_card_api';
 import type { ScoreCardModel } from '../core/model/get_score_card_model';
-import { recordMatchId } from './match_switch';
+import { isCurrentMatch, recordMatchId } from './match_switch';
 import { ScoreCardTables } from './score_card_tables';
 
 /**
@@ -17,6 +17,7 @@ export class RecentMatchScoreCardViewController extends ScoreCardTables {
       this.scoreCardModel = null;
     }
     const model = await getRecentScoreCardRequest(matchId);
+    if (!isCurrentMatch(this.matchIdList, matchId)) return;
     this.scoreCardModel = model;
     this.update();
     this.buildTablesOnce(model);

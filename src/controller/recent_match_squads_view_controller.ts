@@ -1,6 +1,6 @@
 import { getPlayersByMatchIdRequest } from '../adapter/serverApi/get_players_by_match_id_api';
 import type { PlayerByMatchIdModel } from '../core/model/get_player_by_match_id_model';
-import { recordMatchId } from './match_switch';
+import { isCurrentMatch, recordMatchId } from './match_switch';
 import { SquadRows } from './squad_rows';
 
 /** The squads of a finished match; rows are built once per match, as for a live one. */
@@ -17,7 +17,9 @@ export class RecentMatchSqaudsViewController extends SquadRows {
       this.clearRows();
       this.playerByMatchIdModel = null;
     }
-    this.playerByMatchIdModel = await getPlayersByMatchIdRequest(matchId);
+    const model = await getPlayersByMatchIdRequest(matchId);
+    if (!isCurrentMatch(this.matchIdList, matchId)) return;
+    this.playerByMatchIdModel = model;
     this.update();
     this.buildRowsOnce();
     this.update();
