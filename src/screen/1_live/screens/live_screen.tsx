@@ -8,10 +8,15 @@ export interface LiveScreenProps {
   readonly controller: LiveMatchListViewContoller;
 }
 
-/** A live match opened from the live list; its title follows that list, which keeps polling. */
-export function LiveScreen({ matchId, controller }: LiveScreenProps) {
+/** The title follows the live list, which keeps polling under the screen; nothing else redraws with it. */
+function LiveListTitle({ matchId, controller }: LiveScreenProps) {
   useRebuild(controller);
   const entry = controller.liveMatchListModel?.data.find((match) => match.match_id === matchId);
-  const title = entry?.team_a_short == null ? <SmallProgressBar /> : `LIVE (${entry.team_a_short} vs ${String(entry.team_b_short)})`;
-  return <LiveMatchScreen matchId={matchId} title={title} titleHeight={40} />;
+  const teamA = entry?.team_a_short ?? null;
+  return teamA === null ? <SmallProgressBar /> : `LIVE (${teamA} vs ${String(entry?.team_b_short ?? null)})`;
+}
+
+/** A live match opened from the live list. */
+export function LiveScreen({ matchId, controller }: LiveScreenProps) {
+  return <LiveMatchScreen matchId={matchId} title={<LiveListTitle matchId={matchId} controller={controller} />} titleHeight={40} />;
 }
