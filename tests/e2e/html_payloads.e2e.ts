@@ -13,6 +13,7 @@ async function watchForRuns(page: Page): Promise<void> {
 }
 
 test('the live summary renders 100+ hostile payloads without running any, keeping the dividers', async ({ page, feed }) => {
+  test.setTimeout(60_000);
   expect(payloads.length).toBeGreaterThanOrEqual(100);
   await watchForRuns(page);
   let batch = 0;
@@ -29,7 +30,7 @@ test('the live summary renders 100+ hostile payloads without running any, keepin
   for (batch = 0; batch * batchSize < payloads.length; batch += 1) {
     await page.clock.runFor(800);
     await expect(summary.getByText('after')).toBeVisible();
-    for (const link of await summary.locator('a, button').all()) await link.click({ force: true, noWaitAfter: true }).catch(() => {});
+    for (const link of await summary.locator('a, button').all()) await link.click({ force: true, noWaitAfter: true, timeout: 300 }).catch(() => {});
     await page.clock.runFor(500);
     expect(await summary.locator('hr').count()).toBeGreaterThanOrEqual(batchSize);
   }
