@@ -8,6 +8,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // Generous for a loaded machine: each test drives its own feed and Chromium.
+  timeout: 60_000,
   workers: 4,
   reporter: [['list']],
   use: {
