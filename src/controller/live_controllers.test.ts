@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerByEndpoint, answerJson, startAnswerServer, type AnswerServer, type Responder } from '../adapter/serverApi/testing/answer_server';
+import { answerByEndpoint, answerByMatch, startAnswerServer, type AnswerServer } from '../adapter/serverApi/testing/answer_server';
 import { localSettings } from '../adapter/serverApi/testing/local_keys';
 import { liveMatchAnswer, type BatsmanWire } from '../core/model/testing/live_match_fixture';
 import { LiveMatchViewController } from './live_match_view_controller';
@@ -23,13 +23,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-/** Answers an endpoint with the JSON `answer` gives for the requested match id, or a status. */
+/** Answers an endpoint with what `answer` gives for the requested match id: JSON, or a bare status. */
 function answering(endpoint: string, answer: (matchId: number) => object | number): void {
-  const responder: Responder = (request, response) => {
-    const result = answer(Number(new URLSearchParams(request.body).get('match_id')));
-    answerJson(typeof result === 'number' ? result : 200, typeof result === 'number' ? '' : JSON.stringify(result))(request, response);
-  };
-  server.respond(answerByEndpoint({ [endpoint]: responder }));
+  server.respond(answerByEndpoint({ [endpoint]: answerByMatch(answer) }));
 }
 
 const batsman = (name: string): BatsmanWire => ({ name, run: 1, ball: 1, fours: 0, sixes: 0, strike_rate: '100.00', out_by: '' });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerByEndpoint, answerJson, startAnswerServer, type AnswerServer, type Responder } from '../adapter/serverApi/testing/answer_server';
+import { answerByEndpoint, answerByMatch, startAnswerServer, type AnswerServer } from '../adapter/serverApi/testing/answer_server';
 import { localSettings } from '../adapter/serverApi/testing/local_keys';
 import { RecentMatchInfoViewController } from './recent_match_info_view_controller';
 import { RecentMatchSqaudsViewController } from './recent_match_squads_view_controller';
@@ -21,11 +21,7 @@ beforeEach(() => {
 
 /** Answers an endpoint with what `answer` gives for the requested match id: JSON, or a bare status. */
 function answering(endpoint: string, answer: (matchId: number) => object | number): void {
-  const responder: Responder = (request, response) => {
-    const result = answer(Number(new URLSearchParams(request.body).get('match_id')));
-    answerJson(typeof result === 'number' ? result : 200, typeof result === 'number' ? '' : JSON.stringify(result))(request, response);
-  };
-  server.respond(answerByEndpoint({ [endpoint]: responder }));
+  server.respond(answerByEndpoint({ [endpoint]: answerByMatch(answer) }));
 }
 
 function updates(controller: { subscribe(listener: () => void): () => void }): { count: number } {

@@ -73,3 +73,11 @@ export function answerByEndpoint(answers: Readonly<Record<string, Responder>>): 
     else answerJson(404, '{}')(request, response);
   };
 }
+
+/** Answers with what `answer` gives for the form's match id: JSON, or a bare status code. */
+export function answerByMatch(answer: (matchId: number) => object | number): Responder {
+  return (request, response) => {
+    const result = answer(Number(new URLSearchParams(request.body).get('match_id')));
+    answerJson(typeof result === 'number' ? result : 200, typeof result === 'number' ? '' : JSON.stringify(result))(request, response);
+  };
+}
