@@ -4,7 +4,7 @@ import { Agent, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { demoBannerApiKey, demoServerApiKey } from '../src/adapter/auth/keys';
 import { buildServer } from '../feed/src/server';
-import type { Benchmark, Measurement } from './benchmark';
+import { atLeast, type Benchmark, type Measurement } from './benchmark';
 
 const durationMs = 1500;
 const inFlight = 8;
@@ -83,7 +83,7 @@ export const feedThroughput: Benchmark = {
       const measurements: Measurement[] = [];
       for (const call of calls(list.data[0]?.match_id ?? 0)) {
         const value = await requestsPerSecond(agent, port, call);
-        measurements.push({ name: `feed ${call.name}`, value, unit: 'req/s', budget: budgetPerSecond, better: 'higher' });
+        measurements.push({ name: `feed ${call.name}`, value, unit: 'req/s', budget: atLeast(budgetPerSecond) });
       }
       return measurements;
     } finally {

@@ -1,37 +1,79 @@
 // npm run bench: runs every benchmark, prints one table of figures and budgets, writes
 // bench/results.json. A missed budget is reported, not failed: figures depend on the machine.
+// Benchmarks of one step run side by side: those two only read heap sizes and counts, and
+// running them together keeps the whole run under ten minutes.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { meetsBudget, type Benchmark, type Measurement } from './benchmark';
+import { atMost, verdictOf, type Benchmark, type Measurement } from './benchmark';
+import { bundleSize } from './bundle';
 import { feedThroughput } from './feed_throughput';
+import { leaks } from './leaks';
+import { lighthouseScores } from './lighthouse';
+import { memoryGrowth } from './memory';
+import { benchDir } from './paths';
+import { refreshTick } from './refresh_tick';
+import { regionsRedrawn } from './regions';
+import { slowServer } from './slow_server';
+import { startUp } from './startup';
 
-const benchmarks: readonly Benchmark[] = [feedThroughput];
+const steps: readonly (readonly Benchmark[])[] = [
+  [bundleSize],
+  [feedThroughput],
+  [refreshTick],
+  [regionsRedrawn],
+  [startUp],
+  [lighthouseScores],
+  [memoryGrowth, slowServer],
+  [leaks],
+];
 
-function row(cells: readonly string[], widths: readonly number[]): string {
-  return cells.map((cell, index) => (index === 0 ? cell.padEnd(widths[index] ?? 0) : cell.padStart(widths[index] ?? 0))).join('  ');
+async function runOne(benchmark: Benchmark): Promise<Measurement[]> {
+  const started = performance.now();
+  console.log(`running ${benchmark.name} ...`);
+  try {
+    const measurements = await benchmark.run();
+    console.log(`  ${benchmark.name}: done in ${((performance.now() - started) / 1000).toFixed(0)} s`);
+    return measurements;
+  } catch (error) {
+    console.error(error);
+    // A benchmark that breaks counts as a budget not met.
+    return [{ name: `${benchmark.name}: failed`, value: null, unit: '', budget: atMost(0), note: String(error) }];
+  }
 }
 
+const figure = (value: number | null): string => {
+  if (value === null) return '-';
+  return Math.abs(value) >= 100 || Number.isInteger(value) ? value.toFixed(0) : value.toPrecision(3);
+};
+
 function table(measurements: readonly Measurement[]): string {
-  const figure = (value: number): string => (value >= 100 ? value.toFixed(0) : value.toPrecision(3));
   const rows = [
     ['measurement', 'value', 'unit', 'budget', 'met'],
-    ...measurements.map((m) => [m.name, figure(m.value), m.unit, `${m.better === 'higher' ? '>=' : '<='} ${m.budget}`, meetsBudget(m) ? 'yes' : 'NO']),
+    ...measurements.map((m) => [
+      m.name,
+      figure(m.value),
+      m.unit,
+      m.budget ? `${m.budget.better === 'higher' ? '>=' : '<='} ${m.budget.limit}` : '',
+      verdictOf(m),
+    ]),
   ];
   const widths = rows[0]?.map((_, column) => Math.max(...rows.map((cells) => cells[column]?.length ?? 0))) ?? [];
-  return rows.map((cells) => row(cells, widths)).join('\n');
+  const line = (cells: readonly string[]): string =>
+    cells.map((cell, index) => (index === 0 || index === 2 ? cell.padEnd(widths[index] ?? 0) : cell.padStart(widths[index] ?? 0))).join('  ');
+  return rows.map(line).join('\n');
 }
 
 async function main(): Promise<void> {
+  const started = performance.now();
   const measurements: Measurement[] = [];
-  for (const benchmark of benchmarks) {
-    console.log(`running ${benchmark.name} ...`);
-    measurements.push(...(await benchmark.run()));
-  }
+  for (const step of steps) measurements.push(...(await Promise.all(step.map(runOne))).flat());
   console.log(table(measurements));
-  const results = measurements.map((m) => ({ ...m, met: meetsBudget(m) }));
-  writeFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
-  console.log(`bench: ${results.filter((m) => m.met).length} of ${results.length} budgets met`);
+  for (const m of measurements) if (m.note) console.log(`note: ${m.name}: ${m.note}`);
+  const results = measurements.map((m) => ({ ...m, met: verdictOf(m) }));
+  writeFileSync(path.join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  const judged = results.filter((m) => m.budget);
+  console.log(`bench took ${((performance.now() - started) / 60_000).toFixed(1)} min; ${judged.filter((m) => m.met === 'not measured').length} budgets not measured`);
+  console.log(`bench: ${judged.filter((m) => m.met === 'yes').length} of ${judged.length} budgets met`);
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,57 @@
+// Main-thread time per 400 ms refresh tick of an open live line, at 1x and 4x CPU throttling,
+// against a floor: JSON.parse of the same five answer texts in the same page. A second floor,
+// the five requests alone in a quiet page, shows what no decoding or drawing could save. The
+// home tab's own main-thread time per 400 ms comes first, for comparison.
+import { atMost, type Benchmark, type Measurement } from './benchmark';
+import { launchChromium, newAppContext, openApp, openLiveLine } from './browser';
+import { busyPerWindow, throttleCpu } from './cdp';
+import { Feed } from './feed';
+import { sleep } from './sleep';
+import { median, p95 } from './stats';
+import { fetchFloor, parseFloor } from './tick_floors';
+
+const tickMs = 400;
+const ticksPerRate = 100;
+const homeTicks = 50;
+
+export const refreshTick: Benchmark = {
+  name: 'refresh tick cost',
+  async run(): Promise<Measurement[]> {
+    const feed = await Feed.start(1000);
+    const browser = await launchChromium();
+    try {
+      const context = await newAppContext(browser, feed);
+      const page = await context.newPage();
+      await openApp(page, 'real');
+      const cdp = await context.newCDPSession(page);
+      await sleep(2000);
+      const home = await busyPerWindow(cdp, homeTicks, tickMs);
+      const matchId = await openLiveLine(page, feed);
+      // The pointer rests off the app, as a finger would: no hover hit-tests after each redraw.
+      await page.mouse.move(0, 0);
+      await sleep(2000);
+      console.log(`  ${ticksPerRate} ticks at 1x CPU ...`);
+      const atOne = await busyPerWindow(cdp, ticksPerRate, tickMs);
+      const parse = await parseFloor(page, matchId);
+      await throttleCpu(cdp, 4);
+      await sleep(2000);
+      console.log(`  ${ticksPerRate} ticks at 4x CPU ...`);
+      const atFour = await busyPerWindow(cdp, ticksPerRate, tickMs);
+      await throttleCpu(cdp, 1);
+      const requests = await fetchFloor(page, cdp, matchId);
+      return [
+        { name: 'tick main thread, median, 1x', value: median(atOne), unit: 'ms', budget: atMost(2) },
+        { name: 'tick main thread, p95, 1x', value: p95(atOne), unit: 'ms' },
+        { name: 'tick main thread, median, 4x CPU', value: median(atFour), unit: 'ms' },
+        { name: 'tick main thread, p95, 4x CPU', value: p95(atFour), unit: 'ms', budget: atMost(8) },
+        { name: 'tick floor: JSON.parse of its 5 answers, median', value: median(parse), unit: 'ms' },
+        { name: 'tick ratio to the floor, median, 1x', value: median(atOne) / median(parse), unit: 'x', budget: atMost(15) },
+        { name: 'tick second floor: its 5 requests alone, median, 1x', value: requests, unit: 'ms' },
+        { name: 'home tab main thread per 400 ms, median, 1x', value: median(home), unit: 'ms' },
+      ];
+    } finally {
+      await browser.close();
+      await feed.stop();
+    }
+  },
+};

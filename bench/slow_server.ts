@@ -1,0 +1,80 @@
+// A slow server: every endpoint answers 2 s late for two minutes while a live screen is open.
+// The most requests in flight at once, the longest main-thread task, and the heap before, at
+// the end of the delay and once the delay is gone and the late requests have ended. Ticks do
+// not wait for answers, so only the 15 s request time-out bounds what is in flight: at most
+// the requests sent within one time-out (and the moment an abort takes to be reported).
+import type { Page } from '@playwright/test';
+import { requestTimeoutMs } from '../src/adapter/serverApi/request_convention';
+import { atMost, type Benchmark, type Measurement } from './benchmark';
+import { launchChromium, newAppContext, openApp, openLiveLine } from './browser';
+import { heapAfterGc } from './cdp';
+import { allEndpoints, Feed } from './feed';
+import { InFlight } from './in_flight';
+import { sleep } from './sleep';
+import { startTaskTrace, stopTaskTrace } from './task_trace';
+
+const delayMs = 2000;
+const slowForMs = 120_000;
+const abortReportMs = 500;
+const mib = 1024 * 1024;
+
+declare global {
+  interface Window {
+    __benchLongTasks?: number[];
+  }
+}
+
+function watchLongTasks(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const durations: number[] = [];
+    window.__benchLongTasks = durations;
+    new PerformanceObserver((list) => durations.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
+  });
+}
+
+export const slowServer: Benchmark = {
+  name: 'slow server',
+  async run(): Promise<Measurement[]> {
+    const feed = await Feed.start(5000);
+    const browser = await launchChromium();
+    try {
+      const context = await newAppContext(browser, feed);
+      const page = await context.newPage();
+      await openApp(page, 'real');
+      await openLiveLine(page, feed);
+      const cdp = await context.newCDPSession(page);
+      await sleep(3000);
+      const before = await heapAfterGc(cdp);
+      const inFlight = await InFlight.count(cdp);
+      await watchLongTasks(page);
+      await startTaskTrace(browser, page);
+      await Promise.all(allEndpoints.map((endpoint) => feed.fault(endpoint, { delayMs })));
+      await sleep(slowForMs);
+      const tasks = await stopTaskTrace(browser);
+      const slow = await heapAfterGc(cdp);
+      const longTasks = await page.evaluate(() => window.__benchLongTasks ?? []);
+      await feed.clearFaults();
+      await sleep(requestTimeoutMs + 3000);
+      const after = await heapAfterGc(cdp);
+      const bound = inFlight.mostSentWithin(requestTimeoutMs + abortReportMs);
+      return [
+        {
+          name: 'slow server: most requests in flight at once',
+          value: inFlight.most,
+          unit: 'requests',
+          budget: atMost(bound),
+          note: `the budget is the most sent within one time-out; ${inFlight.failed} requests failed (timed out)`,
+        },
+        { name: 'slow server: longest main-thread task (trace)', value: Math.max(0, ...tasks), unit: 'ms', budget: atMost(50) },
+        { name: 'slow server: tasks of 50 ms or more (long-task observer)', value: longTasks.length, unit: 'tasks', budget: atMost(0) },
+        { name: 'slow server: heap before the delay', value: before / mib, unit: 'MiB' },
+        { name: 'slow server: heap at the end of the delay', value: slow / mib, unit: 'MiB' },
+        // Answers differ in size from ball to ball: "back to its start" allows 5 %.
+        { name: 'slow server: heap after the delay, ratio to before', value: after / before, unit: 'x', budget: atMost(1.05) },
+      ];
+    } finally {
+      await browser.close();
+      await feed.stop();
+    }
+  },
+};
