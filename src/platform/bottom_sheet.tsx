@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type DragEvent, type PointerEvent, type ReactNode } from 'react';
 import { useNavigator } from './navigator';
 import { useScreenSize } from './screen_size';
 import styles from './bottom_sheet.module.css';
@@ -84,6 +84,8 @@ export function BottomSheet(props: BottomSheetOptions & { children: ReactNode })
       dragStart.current = null;
       setDragOffset(0);
     },
+    // A picture would start the browser's own drag and cancel ours.
+    onDragStart: (event: DragEvent) => event.preventDefault(),
   };
 
   return (

@@ -1,0 +1,43 @@
+import { expect, openApp, rewriteAnswers, test } from './fixtures';
+
+test('an article’s HTML runs nothing, and dragging the sheet down closes it', async ({ page }) => {
+  await page.addInitScript(() => Object.assign(window, { __ran: 0 }));
+  await rewriteAnswers<{ data: { content: string[] } }>(page, '**/webservices/newsDetail/*', (answer) => {
+    answer.data.content = ['<p>first</p>', '<img src="x" onerror="window.__ran=1">', '<script>window.__ran=2</script>', '<a href="javascript:window.__ran=3">link</a>', '<p>last</p>'];
+  });
+  await openApp(page);
+  await page.getByRole('button', { name: 'NEWS', exact: true }).click();
+  await page.locator('[role="button"]:has(h3)').first().click();
+  const sheet = page.getByRole('dialog', { name: 'Article' });
+  await expect(sheet.getByText('last', { exact: true })).toBeVisible();
+  await sheet.getByText('link', { exact: true }).click();
+  await page.clock.runFor(1000);
+  expect(await page.evaluate(() => (window as unknown as { __ran: number }).__ran)).toBe(0);
+
+  const box = await sheet.boundingBox();
+  if (!box) throw new Error('no sheet');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 40);
+  await page.mouse.up();
+  await page.clock.runFor(1000);
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the home tab polls every 400 ms plus two 7.2 s rounds, only while it shows', async ({ page, feed }) => {
+  await openApp(page);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.waitForTimeout(300);
+  await feed.clearRequests();
+  await page.clock.runFor(7200);
+  // 18 ticks of the fast timer and one of each slow timer, each asking for all three lists.
+  await expect.poll(async () => (await feed.requests('homeList')).length).toBe(20);
+  expect(await feed.requests('seriesList')).toHaveLength(20);
+  expect(await feed.requests('news')).toHaveLength(20);
+  await page.getByRole('button', { name: 'UPCOMING', exact: true }).click();
+  await page.waitForTimeout(300);
+  await feed.clearRequests();
+  await page.clock.runFor(8000);
+  await page.waitForTimeout(300);
+  expect(await feed.requests('homeList')).toEqual([]);
+});
