@@ -7,20 +7,27 @@ async function metrics(cdp: CDPSession): Promise<Map<string, number>> {
   return new Map(list.map(({ name, value }) => [name, value]));
 }
 
+export interface Busy {
+  /** Wall time of the main thread's tasks (ms). */
+  readonly task: number;
+  /** CPU time of the main thread (ms): on a shared machine, what preemption does not inflate. */
+  readonly cpu: number;
+}
+
 /**
- * Main-thread busy time (ms) in each of `count` consecutive windows, scaled to exactly
- * `windowMs`: the runner's own timer drifts, the page's metric timestamps do not.
+ * Main-thread busy time in each of `count` consecutive windows, scaled to exactly `windowMs`:
+ * the runner's own timer drifts, the page's metric timestamps do not.
  */
-export async function busyPerWindow(cdp: CDPSession, count: number, windowMs: number): Promise<number[]> {
+export async function busyPerWindow(cdp: CDPSession, count: number, windowMs: number): Promise<Busy[]> {
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  const busy: number[] = [];
+  const busy: Busy[] = [];
   let before = await metrics(cdp);
   for (let i = 0; i < count; i++) {
     await sleep(windowMs);
     const after = await metrics(cdp);
-    const seconds = (after.get('Timestamp') ?? 0) - (before.get('Timestamp') ?? 0);
-    const task = (after.get('TaskDuration') ?? 0) - (before.get('TaskDuration') ?? 0);
-    busy.push(seconds > 0 ? (task * windowMs) / seconds : 0);
+    const delta = (name: string): number => (after.get(name) ?? 0) - (before.get(name) ?? 0);
+    const scale = delta('Timestamp') > 0 ? windowMs / delta('Timestamp') : 0;
+    busy.push({ task: delta('TaskDuration') * scale, cpu: delta('ThreadTime') * scale });
     before = after;
   }
   await cdp.send('Performance.disable');

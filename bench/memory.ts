@@ -66,7 +66,7 @@ export const memoryGrowth: Benchmark = {
       if (last.hours * hourMs !== simulatedMs) samples.push({ hours: simulatedMs / hourMs, heap: (await heapAfterGc(cdp)) / mib });
       const end = samples[samples.length - 1] as Sample;
       const speed = simulatedMs / (performance.now() - started);
-      const reached = simulatedMs >= targetMs ? undefined : `stopped at ${end.hours.toFixed(2)} of 6 simulated hours: the app's per-tick cost holds the simulation to ${speed.toFixed(0)}x real time; ${inFlight.failed} requests failed`;
+      const reached = simulatedMs >= targetMs ? undefined : `stopped at ${end.hours.toFixed(2)} of 6 simulated hours: the page's work per tick (requests, decoding, drawing) holds the simulation to ${speed.toFixed(0)}x real time; ${inFlight.failed} requests failed`;
       return [
         { name: 'memory: heap at the first simulated minute', value: (samples[0] as Sample).heap, unit: 'MiB' },
         { name: `memory: heap after ${end.hours.toFixed(2)} simulated hours`, value: end.heap, unit: 'MiB', ...(reached ? { note: reached } : {}) },

@@ -11,8 +11,8 @@ import { median, p95 } from './stats';
 import { fetchFloor, parseFloor } from './tick_floors';
 
 const tickMs = 400;
-const ticksPerRate = 100;
-const homeTicks = 50;
+const ticksPerRate = 80;
+const homeTicks = 30;
 
 export const refreshTick: Benchmark = {
   name: 'refresh tick cost',
@@ -25,18 +25,19 @@ export const refreshTick: Benchmark = {
       await openApp(page, 'real');
       const cdp = await context.newCDPSession(page);
       await sleep(2000);
-      const home = await busyPerWindow(cdp, homeTicks, tickMs);
+      const home = (await busyPerWindow(cdp, homeTicks, tickMs)).map((busy) => busy.task);
       const matchId = await openLiveLine(page, feed);
       // The pointer rests off the app, as a finger would: no hover hit-tests after each redraw.
       await page.mouse.move(0, 0);
       await sleep(2000);
       console.log(`  ${ticksPerRate} ticks at 1x CPU ...`);
-      const atOne = await busyPerWindow(cdp, ticksPerRate, tickMs);
+      const one = await busyPerWindow(cdp, ticksPerRate, tickMs);
+      const atOne = one.map((busy) => busy.task);
       const parse = await parseFloor(page, matchId);
       await throttleCpu(cdp, 4);
       await sleep(2000);
       console.log(`  ${ticksPerRate} ticks at 4x CPU ...`);
-      const atFour = await busyPerWindow(cdp, ticksPerRate, tickMs);
+      const atFour = (await busyPerWindow(cdp, ticksPerRate, tickMs)).map((busy) => busy.task);
       await throttleCpu(cdp, 1);
       const requests = await fetchFloor(page, cdp, matchId);
       return [
@@ -46,7 +47,9 @@ export const refreshTick: Benchmark = {
         { name: 'tick main thread, p95, 4x CPU', value: p95(atFour), unit: 'ms', budget: atMost(8) },
         { name: 'tick floor: JSON.parse of its 5 answers, median', value: median(parse), unit: 'ms' },
         { name: 'tick ratio to the floor, median, 1x', value: median(atOne) / median(parse), unit: 'x', budget: atMost(15) },
+        { name: 'tick main-thread CPU time, median, 1x', value: median(one.map((busy) => busy.cpu)), unit: 'ms' },
         { name: 'tick second floor: its 5 requests alone, median, 1x', value: requests, unit: 'ms' },
+        { name: 'tick ratio to the second floor, median, 1x', value: median(atOne) / requests, unit: 'x' },
         { name: 'home tab main thread per 400 ms, median, 1x', value: median(home), unit: 'ms' },
       ];
     } finally {

@@ -3,6 +3,8 @@
 // the end of the delay and once the delay is gone and the late requests have ended. Ticks do
 // not wait for answers, so only the 15 s request time-out bounds what is in flight: at most
 // the requests sent within one time-out (and the moment an abort takes to be reported).
+// A short slow spell first lets the app compile its time-out paths once, so the heap "before"
+// already holds that code and the comparison shows only what the long spell left behind.
 import type { Page } from '@playwright/test';
 import { requestTimeoutMs } from '../src/adapter/serverApi/request_convention';
 import { atMost, type Benchmark, type Measurement } from './benchmark';
@@ -15,6 +17,7 @@ import { startTaskTrace, stopTaskTrace } from './task_trace';
 
 const delayMs = 2000;
 const slowForMs = 120_000;
+const primingMs = 20_000;
 const abortReportMs = 500;
 const mib = 1024 * 1024;
 
@@ -43,18 +46,23 @@ export const slowServer: Benchmark = {
       await openApp(page, 'real');
       await openLiveLine(page, feed);
       const cdp = await context.newCDPSession(page);
-      await sleep(3000);
+      const slowDown = (): Promise<unknown> => Promise.all(allEndpoints.map((endpoint) => feed.fault(endpoint, { delayMs })));
+      const settle = (): Promise<void> => sleep(requestTimeoutMs + 3000);
+      await slowDown();
+      await sleep(primingMs);
+      await feed.clearFaults();
+      await settle();
       const before = await heapAfterGc(cdp);
       const inFlight = await InFlight.count(cdp);
       await watchLongTasks(page);
       await startTaskTrace(browser, page);
-      await Promise.all(allEndpoints.map((endpoint) => feed.fault(endpoint, { delayMs })));
+      await slowDown();
       await sleep(slowForMs);
       const tasks = await stopTaskTrace(browser);
       const slow = await heapAfterGc(cdp);
       const longTasks = await page.evaluate(() => window.__benchLongTasks ?? []);
       await feed.clearFaults();
-      await sleep(requestTimeoutMs + 3000);
+      await settle();
       const after = await heapAfterGc(cdp);
       const bound = inFlight.mostSentWithin(requestTimeoutMs + abortReportMs);
       return [
