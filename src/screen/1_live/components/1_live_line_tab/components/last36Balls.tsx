@@ -16,7 +16,7 @@ export function last12BallWidget(controller: LiveMatchViewController, ballColors
   const balls = controller.liveMatchModel?.data.last36ball ?? [];
   const count = Math.min(balls.length, 6);
   return (
-    <section className={`${styles.card} ${styles.spread}`}>
+    <section className={`${styles.card} ${styles.spread} ${styles.wraps}`}>
       <span className={styles.black16}>Last 6 Ball</span>
       <div className={styles.balls} aria-label="Last balls">
         {balls.length === 0 ? (

@@ -25,7 +25,7 @@ function overs(data: Data): ReactNode {
 /** Run rate, overs of the batting side and the innings. */
 export function runRateWidget(data: Data) {
   return (
-    <section className={`${styles.card} ${styles.spread}`}>
+    <section className={`${styles.card} ${styles.spread} ${styles.wraps}`}>
       {pair('Run Rate: ', data.curr_rate === null ? <SmallProgressBar /> : data.curr_rate)}
       {pair('Over: ', overs(data))}
       {pair('Innings: ', textOf(data.current_inning))}
