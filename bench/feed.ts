@@ -61,10 +61,17 @@ export interface Fault {
 
 /** A running feed and its control under /__feed/. */
 export class Feed {
+  // A runner that dies of an error must not leave its feed running.
+  private readonly killOnExit = (): void => {
+    this.child.kill('SIGKILL');
+  };
+
   private constructor(
     private readonly child: ChildProcess,
     readonly origin: string,
-  ) {}
+  ) {
+    process.once('exit', this.killOnExit);
+  }
 
   /** Starts a feed; a port another program took between the probe and the start is skipped. */
   static async start(ballMs: number, variant: AppVariant = 'shipped'): Promise<Feed> {
@@ -111,6 +118,7 @@ export class Feed {
 
   /** Stops the feed; one that has not closed its connections within 3 s is killed. */
   stop(): Promise<void> {
+    process.off('exit', this.killOnExit);
     return new Promise((resolve) => {
       if (this.child.exitCode !== null || this.child.signalCode !== null) return resolve();
       const kill = setTimeout(() => this.child.kill('SIGKILL'), 3000);

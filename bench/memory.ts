@@ -4,8 +4,7 @@
 // garbage collection. The run stops at six simulated hours or when its share of the bench's
 // time is spent, whichever comes first. Growth is the slope of the heap over simulated time
 // after the first 20 minutes, which hold one-off growth (compiled code, tab chunks, caches).
-import type { Benchmark, Measurement } from './benchmark';
-import { atMost } from './benchmark';
+import { atMost, type Benchmark, type Measurement } from './benchmark';
 import { launchChromium, newAppContext, openApp, openLiveLine } from './browser';
 import { heapAfterGc } from './cdp';
 import { Feed } from './feed';

@@ -3,13 +3,15 @@
 // the end of the delay and once the delay is gone and the late requests have ended. Ticks do
 // not wait for answers, so only the 15 s request time-out bounds what is in flight: at most
 // the requests sent within one time-out (and the moment an abort takes to be reported).
-// A short slow spell first lets the app compile its time-out paths once, so the heap "before"
-// already holds that code and the comparison shows only what the long spell left behind.
+// A short slow spell first lets the app run its time-out paths once. Whether the heap is back
+// to its start is judged on the app's objects (a heap snapshot without compiled code and native
+// objects): the JIT keeps compiling hot code, and DevTools keeps records of failed requests.
 import type { Page } from '@playwright/test';
 import { requestTimeoutMs } from '../src/adapter/serverApi/request_convention';
 import { atMost, type Benchmark, type Measurement } from './benchmark';
 import { launchChromium, newAppContext, openApp, openLiveLine } from './browser';
 import { heapAfterGc } from './cdp';
+import { objectBytes } from './heap_snapshot';
 import { allEndpoints, Feed } from './feed';
 import { InFlight } from './in_flight';
 import { sleep } from './sleep';
@@ -53,6 +55,7 @@ export const slowServer: Benchmark = {
       await feed.clearFaults();
       await settle();
       const before = await heapAfterGc(cdp);
+      const objectsBefore = await objectBytes(cdp);
       const inFlight = await InFlight.count(cdp);
       await watchLongTasks(page);
       await startTaskTrace(browser, page);
@@ -64,6 +67,7 @@ export const slowServer: Benchmark = {
       await feed.clearFaults();
       await settle();
       const after = await heapAfterGc(cdp);
+      const objectsAfter = await objectBytes(cdp);
       const bound = inFlight.mostSentWithin(requestTimeoutMs + abortReportMs);
       return [
         {
@@ -77,8 +81,9 @@ export const slowServer: Benchmark = {
         { name: 'slow server: tasks of 50 ms or more (long-task observer)', value: longTasks.length, unit: 'tasks', budget: atMost(0) },
         { name: 'slow server: heap before the delay', value: before / mib, unit: 'MiB' },
         { name: 'slow server: heap at the end of the delay', value: slow / mib, unit: 'MiB' },
+        { name: 'slow server: heap after the delay', value: after / mib, unit: 'MiB' },
         // Answers differ in size from ball to ball: "back to its start" allows 5 %.
-        { name: 'slow server: heap after the delay, ratio to before', value: after / before, unit: 'x', budget: atMost(1.05) },
+        { name: 'slow server: app objects after the delay, ratio to before', value: objectsAfter / objectsBefore, unit: 'x', budget: atMost(1.05) },
       ];
     } finally {
       await browser.close();
