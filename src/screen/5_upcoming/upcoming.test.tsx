@@ -16,7 +16,7 @@ import { bannerJson } from '../../core/model/testing/ads_fixtures';
 import { parsed, type WireObject } from '../../core/model/testing/wire_json';
 import { Navigator } from '../../platform/navigator';
 import { put } from '../../platform/registry';
-import { dateLine } from './components/date_line';
+import { dateLine } from '../match_card/date_line';
 import { CarouselUpcomingScreen } from './screens/carousel_upcoming_screen';
 import { TrendingScreenToUpcomingScreen } from './screens/trending_series_upcoming_match_screen';
 import { UpcomingMatchInfoScreen } from './screens/upcoming_match_info_screen';

@@ -9,7 +9,7 @@ import { seriesItemJson, seriesMatchItemJson } from '../../../core/model/testing
 import { Navigator } from '../../../platform/navigator';
 import { put } from '../../../platform/registry';
 import { seriesListOf, seriesMatchesOf } from '../testing/feed_models';
-import { seriesMatchDateLine } from './series_match_card';
+import { dateLine } from '../../match_card/date_line';
 import { TrendingSeriesList } from './trending_series';
 
 vi.mock('../../../adapter/serverApi/get_trending_series_match_list_api', () => ({ trendingSereisMatchListModel: vi.fn() }));
@@ -100,7 +100,7 @@ describe('a series match card', () => {
     ['20 Dec 2026', '14:00', '20 Dec 2026, 14:00 20 Dec 2026'],
     ['Sun, 20 Dec, 2026', '9:30', '2026, 9:30 Sun'],
   ])('reads %j at %j as %j', (dateWise, time, line) => {
-    expect(seriesMatchDateLine(dateWise, time)).toBe(line);
+    expect(dateLine(dateWise, time)).toBe(line);
   });
 
   it.each([

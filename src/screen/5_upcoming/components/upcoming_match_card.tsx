@@ -4,7 +4,7 @@ import { useNavigator } from '../../../platform/navigator';
 import { SmallProgressBar } from '../../../platform/progress';
 import { Tappable } from '../../../platform/tappable';
 import { shown, teamsRow, type TeamsRowLook } from '../../match_card/match_card_parts';
-import { dateLine } from './date_line';
+import { dateLine } from '../../match_card/date_line';
 import cardStyles from '../../match_card/match_card.module.css';
 import styles from './upcoming_match_card.module.css';
 import { UpcomingMatchInfoScreen } from '../../lazy_screens';

@@ -1,7 +1,7 @@
 const shown = (value: string | null): string => value ?? 'null';
 
 /**
- * An upcoming card's date and time: "date_wise" is split at every ", ", and the line is its
+ * A match card's date and time (upcoming and series cards): "date_wise" is split at every ", ", and the line is its
  * last piece, the time and then its first piece ("Sunday, 15 Mar 2026" at 14:00 gives
  * "15 Mar 2026, 14:00 Sunday").
  */
