@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AdsBannerListViewController } from '../../controller/ads/ads_banner_list_view_controller';
 import { Carousel } from '../../platform/carousel';
 import { put, useRebuild } from '../../platform/registry';
@@ -9,9 +9,10 @@ export const bannerSlideMs = 1000;
 
 /**
  * The strip of small banners along the bottom of a list screen: absent without small banners;
- * advances every 8 s while its screen is on top; a tap opens the banner's web address.
+ * advances every 8 s while its screen is on top; a tap opens the banner's web address. It takes
+ * no props, so a list screen redrawing with its own data does not redraw it.
  */
-export function BottomShortAds() {
+export const BottomShortAds = memo(function BottomShortAds() {
   const [ads] = useState(() => put(new AdsBannerListViewController()));
   useRebuild(ads);
 
@@ -30,4 +31,4 @@ export function BottomShortAds() {
       <Carousel slides={pages} height={50} autoplayDelayMs={bannerAdvanceMs} slideDurationMs={bannerSlideMs} aria-label="Advertisements" />
     </aside>
   );
-}
+});
