@@ -54,5 +54,5 @@ test('the live refresh goes on while hidden only when the announcer is on', asyn
   await setVisibility(page, 'hidden');
   await feed.clearRequests();
   await page.clock.runFor(2000);
-  expect((await feed.requests('liveMatch')).length).toBeGreaterThanOrEqual(4);
+  await expect.poll(async () => (await feed.requests('liveMatch')).length).toBeGreaterThanOrEqual(4);
 });

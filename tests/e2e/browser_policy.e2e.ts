@@ -28,6 +28,12 @@ test('the app is served under a strict policy and no screen violates it', async 
     await page.locator('[aria-expanded=false]').first().click({ timeout: 500 }).catch(() => {});
   }
   expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
+
+  // The requests go from a worker, which has a policy of its own: requests to this origin only.
+  const worker = page.workers().find((candidate) => candidate.url().includes('/assets/request_worker-'));
+  expect(worker).toBeDefined();
+  const workerScript = await page.request.get(worker?.url() ?? '');
+  expect(workerScript.headers()['content-security-policy']).toBe("default-src 'none'; connect-src 'self'");
 });
 
 test('the built page carries no inline script or style', () => {

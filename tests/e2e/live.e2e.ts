@@ -49,8 +49,9 @@ test('the road of one ball event: list, screen, 400 ms polling, spoken once, sto
 
   await feed.clearRequests();
   await page.clock.runFor(4000);
+  // The requests leave from the request worker, a moment after their ticks.
+  await expect.poll(async () => (await feed.requests('liveMatch')).length).toBeGreaterThanOrEqual(9);
   const polls = await feed.requests('liveMatch');
-  expect(polls.length).toBeGreaterThanOrEqual(9);
   expect(new Set(polls.map((request) => request.body))).toEqual(new Set([`match_id=${matchId}`]));
   expect(await spoken(page)).toEqual([]);
 

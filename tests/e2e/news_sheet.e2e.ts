@@ -32,8 +32,8 @@ test('the home tab polls every 400 ms plus two 7.2 s rounds, only while it shows
   await page.clock.runFor(7200);
   // 18 ticks of the fast timer and one of each slow timer, each asking for all three lists.
   await expect.poll(async () => (await feed.requests('homeList')).length).toBe(20);
-  expect(await feed.requests('seriesList')).toHaveLength(20);
-  expect(await feed.requests('news')).toHaveLength(20);
+  await expect.poll(async () => (await feed.requests('seriesList')).length).toBe(20);
+  await expect.poll(async () => (await feed.requests('news')).length).toBe(20);
   await page.getByRole('button', { name: 'UPCOMING', exact: true }).click();
   await page.waitForTimeout(300);
   await feed.clearRequests();

@@ -38,7 +38,7 @@ test.describe('the bottom tabs', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'LIVE', exact: true }).click();
     await page.clock.runFor(3000);
-    expect((await feed.requests('liveMatchList')).length).toBeGreaterThanOrEqual(10);
+    await expect.poll(async () => (await feed.requests('liveMatchList')).length).toBeGreaterThanOrEqual(10);
     await page.getByRole('button', { name: 'HOME', exact: true }).click();
     // A live list request sent just before the switch may still be on its way.
     await page.waitForTimeout(200);
@@ -46,8 +46,8 @@ test.describe('the bottom tabs', () => {
     await page.clock.runFor(2000);
     await expect.poll(async () => (await feed.requests('homeList')).length).toBeGreaterThanOrEqual(5);
     expect(await feed.requests('liveMatchList')).toHaveLength(0);
-    expect((await feed.requests('seriesList')).length).toBeGreaterThanOrEqual(5);
-    expect((await feed.requests('news')).length).toBeGreaterThanOrEqual(5);
+    await expect.poll(async () => (await feed.requests('seriesList')).length).toBeGreaterThanOrEqual(5);
+    await expect.poll(async () => (await feed.requests('news')).length).toBeGreaterThanOrEqual(5);
   });
 
   test('tapping HOME while on HOME starts nothing new', async ({ page, feed }) => {

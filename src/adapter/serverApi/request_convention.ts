@@ -4,6 +4,8 @@
 import { bannerApiKey, bannerServerUrl, serverApiKey, serverBaseUrl } from '../auth/keys';
 import { parseJsonObject, type JsonObject } from '../../core/model/json_value';
 import { print } from '../../platform/log';
+import { sendRequest } from './transport/transport';
+import type { Answer, WireRequest } from './transport/wire_request';
 
 export const requestTimeoutMs = 15_000;
 
@@ -38,26 +40,18 @@ export function printApiFailed(): void {
   print('API FAILED');
 }
 
-function requestInit(row: RequestRow<unknown>, signal: AbortSignal): RequestInit {
+function wireRequest(row: RequestRow<unknown>): WireRequest {
   const headers: Record<string, string> = row.contentType ? { 'Content-Type': row.contentType } : {};
-  // URLSearchParams makes fetch send application/x-www-form-urlencoded;charset=UTF-8.
-  const body = row.form ? new URLSearchParams([[row.form[0], String(row.form[1])]]) : row.body;
-  return { method: row.method, headers, body, signal, cache: 'no-store', credentials: 'omit' };
-}
-
-interface Answer {
-  readonly status: number;
-  readonly contentType: string | null;
-  readonly bytes: Uint8Array;
+  const request = { url: row.url ?? matchDataUrl(row.path), method: row.method, headers };
+  if (row.form) return { ...request, form: [row.form[0], String(row.form[1])] };
+  return row.body === undefined ? request : { ...request, body: row.body };
 }
 
 async function send(row: RequestRow<unknown>): Promise<Answer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new RequestError(`${row.path} timed out`)), requestTimeoutMs);
   try {
-    const response = await fetch(row.url ?? matchDataUrl(row.path), requestInit(row, controller.signal));
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, contentType: response.headers.get('Content-Type'), bytes };
+    return await sendRequest(wireRequest(row), controller.signal);
   } finally {
     clearTimeout(timer);
   }
