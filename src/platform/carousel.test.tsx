@@ -32,7 +32,7 @@ afterAll(() => {
 const banners = ['banner 1', 'banner 2', 'banner 3'].map((name) => <p key={name}>{name}</p>);
 
 function shownPage(): number {
-  const dots = screen.getByRole('region', { hidden: true }).querySelectorAll('[aria-hidden] > span');
+  const dots = screen.getByRole('region', { hidden: true }).querySelectorAll(':scope > [aria-hidden] > span');
   return [...dots].findIndex((dot) => dot.hasAttribute('data-selected')) + 1;
 }
 

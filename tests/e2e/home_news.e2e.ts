@@ -57,11 +57,11 @@ test.describe('the match carousel', () => {
     const slides = carousel(page).getByRole('group');
     await expect(slides).toHaveCount(matches.length + 1);
     await expect(slides.last().getByRole('img', { name: 'Advertisement' })).toHaveAttribute('src', /media\/banner\/5/);
-    await expect(carousel(page).locator('[aria-hidden] > span')).toHaveCount(matches.length + 1);
+    await expect(carousel(page).locator(':scope > [aria-hidden] > span')).toHaveCount(matches.length + 1);
     await page.clock.runFor(10_000);
     expect(await shownPage(page)).toBe(0);
     await swipeTo(page, 2);
-    await expect(carousel(page).locator('[aria-hidden] > span').nth(2)).toHaveAttribute('data-selected', 'true');
+    await expect(carousel(page).locator(':scope > [aria-hidden] > span').nth(2)).toHaveAttribute('data-selected', 'true');
     await page.clock.runFor(10_000);
     expect(await shownPage(page)).toBe(2);
   });

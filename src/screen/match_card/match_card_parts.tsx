@@ -19,7 +19,13 @@ export function cardHeading(match: { series: string | null; matchs: string | nul
     <>
       <h3 className={styles.title}>{`${shown(match.series)}, ${shown(match.matchs)}`}</h3>
       <p className={styles.line}>{`${shown(match.match_time)}, ${shown(match.match_date)}`}</p>
-      <p className={styles.status}>{shown(match.match_status)}</p>
+      <p className={styles.status}>
+        {shown(match.match_status)}
+        {/* A pale copy seen through a moving window: only transforms animate, so no frame repaints. */}
+        <span className={styles.sweepWindow} aria-hidden="true">
+          <span className={styles.sweepText}>{shown(match.match_status)}</span>
+        </span>
+      </p>
     </>
   );
 }

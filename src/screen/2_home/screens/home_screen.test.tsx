@@ -113,7 +113,7 @@ describe('the match carousel', () => {
     await openHome();
     expect(slides()).toHaveLength(2);
     expect(within(slides()[1] as HTMLElement).getByRole('img', { name: 'Advertisement' })).toHaveAttribute('src', 'https://ads.example/first.png');
-    expect(carousel().querySelectorAll('[aria-hidden] > span')).toHaveLength(2);
+    expect(carousel().querySelectorAll(':scope > [aria-hidden] > span')).toHaveLength(2);
     fireEvent.click(slides()[1] as HTMLElement);
     act(() => vi.advanceTimersByTime(1000));
     expect(opened).not.toHaveBeenCalled();
