@@ -1,17 +1,25 @@
 // The checks a real server makes, over real HTTP.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import type { OutputBundle } from 'rolldown';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompress } from '../../scripts/precompress';
 import { demoBannerApiKey, demoServerApiKey } from '../../src/adapter/auth/keys';
 import { startListeningFeed, type ListeningFeed } from './testing/listening_feed';
 
 let feed: ListeningFeed;
 let appDir: string;
+const script = `${'console.log("TRELVO LIVE LINE");\n'.repeat(100)}`;
 
 beforeAll(async () => {
   appDir = mkdtempSync(path.join(tmpdir(), 'feed-app-'));
   writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>TRELVO LIVE LINE</title>');
+  mkdirSync(path.join(appDir, 'assets'));
+  writeFileSync(path.join(appDir, 'assets', 'index-a1.js'), script);
+  writeFileSync(path.join(appDir, 'assets', 'request_worker-b2.js'), 'self;');
+  const writeBundle = precompress().writeBundle as (options: { dir: string }, bundle: OutputBundle) => Promise<void>;
+  await writeBundle({ dir: appDir }, { 'assets/index-a1.js': {}, 'assets/request_worker-b2.js': {} } as unknown as OutputBundle);
   feed = await startListeningFeed({ control: false }, appDir);
 });
 afterAll(async () => {
@@ -85,6 +93,21 @@ describe('everything else', () => {
       expect((await feed.fetchPath(apiPath)).status).toBe(404);
     },
   );
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('sends a script compressed as the browser accepts (%s)', async (accepted, encoding) => {
+    const response = await feed.fetchPath('/assets/index-a1.js', { headers: { 'Accept-Encoding': accepted } });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(await response.text()).toBe(script);
+  });
+
+  it('gives the request worker a policy that only allows requests to this origin', async () => {
+    const response = await feed.fetchPath('/assets/request_worker-b2.js');
+    expect(response.headers.get('content-security-policy')).toBe("default-src 'none'; connect-src 'self'");
+  });
 
   it('refuses other methods on page paths', async () => {
     expect((await feed.fetchPath('/live', { method: 'POST', body: 'x' })).status).toBe(404);

@@ -11,7 +11,8 @@ import { sendError } from './replies';
 const apiPrefixes = ['/webservices/', '/api/', '/media/', '/__feed/'];
 
 export async function appRoutes(app: FastifyInstance, world: World, appDir: string): Promise<void> {
-  await app.register(fastifyStatic, { root: appDir, wildcard: true, index: 'index.html' });
+  // The build leaves Brotli and gzip copies beside its text files (scripts/precompress.ts).
+  await app.register(fastifyStatic, { root: appDir, wildcard: true, index: 'index.html', preCompressed: true });
   app.get('/media/:kind/:file', (request, reply) => {
     const { kind, file } = request.params as { kind: string; file: string };
     const picture = mediaPicture(world, kind, file);
