@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { precompress } from './scripts/precompress';
+import { precompress } from './scripts/precompress.ts';
 
 // The dev server forwards API paths to a running demo feed (npm start, or the feed alone).
 const feedOrigin = process.env.FEED_ORIGIN ?? 'http://127.0.0.1:8080';

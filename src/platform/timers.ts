@@ -29,3 +29,9 @@ export function useTimeout(callback: () => void, ms: number): void {
     return () => clearTimeout(id);
   }, [ms]);
 }
+
+/** Runs `callback` when the main thread is next idle (soon after, where the browser cannot tell). */
+export function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback);
+  else setTimeout(callback, 50);
+}

@@ -1,6 +1,7 @@
 // Screens off the first path (splash, then the HOME tab) load on demand, so the first screen
 // downloads less; `preloadScreens` fetches them while the app is idle, so no tap waits for one.
 import { onDemand } from '../platform/on_demand';
+import { whenIdle } from '../platform/timers';
 
 const liveScreen = onDemand(() => import('./1_live/screens/live_screen').then((m) => m.LiveScreen));
 const carouselLive = onDemand(() => import('./1_live/screens/carousel_live_match_screen').then((m) => m.LiveScreenFromCarousel));
@@ -34,7 +35,17 @@ export const UpcomingScreen = upcomingTab.Component;
 
 const all = [liveTab, newsTab, recentTab, upcomingTab, liveScreen, carouselLive, seriesLive, recentScreen, carouselRecent, seriesRecent, upcomingInfo, carouselUpcoming, seriesUpcoming, seriesMatches];
 
-/** Fetches every on-demand screen in the background. */
+/**
+ * Fetches every on-demand screen in the background, each asked for in an idle moment of its
+ * own: asking for all at once, as the home screen first draws, made one long task of it.
+ */
 export function preloadScreens(): void {
-  for (const screen of all) void screen.preload();
+  const waiting = [...all];
+  const next = (): void => {
+    const screen = waiting.shift();
+    if (!screen) return;
+    void screen.preload();
+    whenIdle(next);
+  };
+  whenIdle(next);
 }
