@@ -1,5 +1,6 @@
 // A failed or undecodable answer after a good one leaves every controller as it was: its model,
-// its rows, and no update signalled. The screens then keep showing the last good data.
+// its rows, and no update signalled. The screens then keep showing the last good data. The
+// polled controllers treat an answer equal to the last one the same way: nothing to redraw.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerByEndpoint, answerJson, startAnswerServer, type AnswerServer, type Responder } from '../adapter/serverApi/testing/answer_server';
 import { localSettings } from '../adapter/serverApi/testing/local_keys';
@@ -86,6 +87,23 @@ describe.each(cases)('$name', ({ endpoint, good, make }) => {
     expect(result).toBe('failed');
     expect(snapshot(controller)).toEqual(before);
     expect(updated).not.toHaveBeenCalled();
+  });
+});
+
+// Polled every 300 or 400 ms, mostly getting the answer they already hold.
+const polled = new Set(['LiveMatchListViewContoller', 'HomeListViewController', 'SeriesListViewController', 'NewsListViewController', 'LiveMatchViewController', 'LiveScoreCardController', 'LiveInfoViewController', 'LiveMatchPlayersViewControler', 'MatchOddHistoryListViewController']);
+
+describe.each(cases.filter(({ name }) => polled.has(name)))('$name', ({ endpoint, good, make }) => {
+  it('keeps what it holds and signals nothing when the same answer comes again', async () => {
+    const { controller, load } = make();
+    server.respond(answerByEndpoint({ [endpoint]: answerJson(200, JSON.stringify(good)) }));
+    await load();
+    const before = Object.values(snapshot(controller));
+    const updated = vi.fn();
+    controller.subscribe(updated);
+    await load();
+    expect(updated).not.toHaveBeenCalled();
+    Object.values(snapshot(controller)).forEach((field, index) => expect(field).toBe(before[index]));
   });
 });
 

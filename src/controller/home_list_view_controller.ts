@@ -2,6 +2,7 @@ import { getHomeListRequest } from '../adapter/serverApi/get_home_list_api';
 import type { HomeListModel, TeamScore } from '../core/model/get_home_list_model';
 import { ViewController } from '../platform/registry';
 import { inningsList } from './innings_list';
+import { sameContent } from '../core/model/same_content';
 
 /** The home carousel's matches, with each team's innings of match i at entry i of the score lists. */
 export class HomeListViewController extends ViewController {
@@ -11,6 +12,7 @@ export class HomeListViewController extends ViewController {
 
   async getHomeListViewController(): Promise<void> {
     const model = await getHomeListRequest();
+    if (sameContent(model, this.homeListModel)) return;
     // Model and score lists change together, so no region ever sees them out of step.
     this.homeListModel = model;
     this.teamAScoreList = model.data.map((match) => inningsList(match.team_a_score));

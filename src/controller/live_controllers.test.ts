@@ -53,7 +53,12 @@ describe('LiveMatchViewController', () => {
     answering('liveMatch', (id) => liveMatchAnswer({ match_id: id, batsman: [batsman('A')] }));
     await controller.getLiveMatchDataController(7);
     const kept = controller.liveMatchModel;
-    await controller.getLiveMatchDataController(7).then(() => expect(controller.liveMatchModel).not.toBe(kept));
+    await controller.getLiveMatchDataController(7);
+    expect(controller.liveMatchModel).toBe(kept);
+    answering('liveMatch', (id) => liveMatchAnswer({ match_id: id, batsman: [batsman('A')], first_circle: 'Wicket' }));
+    await controller.getLiveMatchDataController(7);
+    expect(controller.liveMatchModel).not.toBe(kept);
+    expect(controller.liveMatchModel?.data.first_circle).toBe('Wicket');
     expect(controller.batsmanRows).toEqual([{ index: 0 }]);
   });
 

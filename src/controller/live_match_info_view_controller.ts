@@ -2,6 +2,7 @@ import { getLiveMatchInfoRequest } from '../adapter/serverApi/get_live_match_inf
 import type { MatchInfoModel } from '../core/model/get_match_info_model';
 import { ViewController } from '../platform/registry';
 import { isCurrentMatch, recordMatchId } from './match_switch';
+import { sameContent } from '../core/model/same_content';
 
 /** The match information of the live match being watched. */
 export class LiveInfoViewController extends ViewController {
@@ -14,7 +15,7 @@ export class LiveInfoViewController extends ViewController {
   async getLiveInfoViewController(matchId: number): Promise<void> {
     if (recordMatchId(this.matchIdList, matchId)) this.matchInfoModel = null;
     const model = await getLiveMatchInfoRequest(matchId);
-    if (!isCurrentMatch(this.matchIdList, matchId)) return;
+    if (!isCurrentMatch(this.matchIdList, matchId) || sameContent(model, this.matchInfoModel)) return;
     this.matchInfoModel = model;
     this.update();
   }

@@ -2,6 +2,7 @@ import { getLiveMatchListRequest } from '../adapter/serverApi/get_live_match_lis
 import type { LiveMatchListModel, TeamScore } from '../core/model/get_live_match_list_model';
 import { ViewController } from '../platform/registry';
 import { inningsList } from './innings_list';
+import { sameContent } from '../core/model/same_content';
 
 /** The matches in play, with each team's innings of match i at entry i of the score lists. */
 export class LiveMatchListViewContoller extends ViewController {
@@ -11,6 +12,7 @@ export class LiveMatchListViewContoller extends ViewController {
 
   async getLiveMatchListViewContoller(): Promise<void> {
     const model = await getLiveMatchListRequest();
+    if (sameContent(model, this.liveMatchListModel)) return;
     // Model and score lists change together, so no region ever sees them out of step.
     this.liveMatchListModel = model;
     this.teamAScoreList = model.data.map((match) => inningsList(match.team_a_score));

@@ -2,6 +2,7 @@ import { getLivePlayersByMatchIdRequest } from '../adapter/serverApi/get_live_pl
 import type { PlayerByMatchIdModel } from '../core/model/get_player_by_match_id_model';
 import { isCurrentMatch, recordMatchId } from './match_switch';
 import { SquadRows } from './squad_rows';
+import { sameContent } from '../core/model/same_content';
 
 /** The squads of the live match being watched; rows are built once per match. */
 export class LiveMatchPlayersViewControler extends SquadRows {
@@ -18,7 +19,7 @@ export class LiveMatchPlayersViewControler extends SquadRows {
       this.playerByMatchIdModel = null;
     }
     const model = await getLivePlayersByMatchIdRequest(matchId);
-    if (!isCurrentMatch(this.matchIdList, matchId)) return;
+    if (!isCurrentMatch(this.matchIdList, matchId) || sameContent(model, this.playerByMatchIdModel)) return;
     this.playerByMatchIdModel = model;
     this.buildRowsOnce();
     this.update();

@@ -4,6 +4,7 @@ import { isIos } from '../platform/device';
 import { ViewController } from '../platform/registry';
 import { WebSpeechEngine, type SpeechEngine } from '../platform/speech';
 import { isCurrentMatch, recordMatchId } from './match_switch';
+import { sameContent } from '../core/model/same_content';
 
 /** A row of the batsman table: the batsman at this index of the current answer. */
 export interface BatsmanRow {
@@ -45,6 +46,7 @@ export class LiveMatchViewController extends ViewController {
     // The strip reads the balls from the end and the summary draws <hr> as its divider.
     model.data.last36ball = [...model.data.last36ball].reverse();
     model.data.session = model.data.session.replaceAll('<br><br>', '<hr>');
+    if (sameContent(model, this.liveMatchModel)) return;
     this.liveMatchModel = model;
     this.update();
     const batsmen = model.data.batsman ?? [];

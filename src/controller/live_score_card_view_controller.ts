@@ -2,6 +2,7 @@ import { getLiveScoreCardRequest } from '../adapter/serverApi/get_live_score_car
 import type { ScoreCardModel } from '../core/model/get_score_card_model';
 import { isCurrentMatch, recordMatchId } from './match_switch';
 import { ScoreCardTables } from './score_card_tables';
+import { sameContent } from '../core/model/same_content';
 
 /** The live match's score card; its tables are built once per match from the first full answer. */
 export class LiveScoreCardController extends ScoreCardTables {
@@ -15,7 +16,7 @@ export class LiveScoreCardController extends ScoreCardTables {
       this.update();
     }
     const model = await getLiveScoreCardRequest(matchId);
-    if (!isCurrentMatch(this.matchIdList, matchId)) return;
+    if (!isCurrentMatch(this.matchIdList, matchId) || sameContent(model, this.scoreCardModel)) return;
     this.scoreCardModel = model;
     this.update();
     this.buildTablesOnce(model);

@@ -2,6 +2,7 @@ import { getMatchOddHistoryListModelRequest } from '../adapter/serverApi/get_mat
 import type { Data as OddsEntry, MatchOddHistoryListModel } from '../core/model/get_match_dd_history';
 import { ViewController } from '../platform/registry';
 import { isCurrentMatch, recordMatchId } from './match_switch';
+import { sameContent } from '../core/model/same_content';
 
 /** The odds history of a match, newest snapshot first, and which innings the tab shows. */
 export class MatchOddHistoryListViewController extends ViewController {
@@ -20,6 +21,7 @@ export class MatchOddHistoryListViewController extends ViewController {
     const model = await getMatchOddHistoryListModelRequest(matchId);
     if (!isCurrentMatch(this.matchIdList, matchId)) return;
     const data: OddsEntry[] = [...model.data].reverse();
+    if (sameContent(data, this.matchOddHistoryModel?.data)) return;
     this.matchOddHistoryModel = { data };
     this.update();
   }

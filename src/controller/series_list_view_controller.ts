@@ -1,13 +1,16 @@
 import { getSeriesListRequest } from '../adapter/serverApi/get_series_list_api';
 import type { SeriesListModel } from '../core/model/get_series_list_model';
 import { ViewController } from '../platform/registry';
+import { sameContent } from '../core/model/same_content';
 
 /** The trending series of the home tab. */
 export class SeriesListViewController extends ViewController {
   seriesListModel: SeriesListModel | null = null;
 
   async getSeriesListViewController(): Promise<void> {
-    this.seriesListModel = await getSeriesListRequest();
+    const model = await getSeriesListRequest();
+    if (sameContent(model, this.seriesListModel)) return;
+    this.seriesListModel = model;
     this.update();
   }
 }
