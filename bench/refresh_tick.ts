@@ -1,18 +1,22 @@
 // Main-thread time per 400 ms refresh tick of an open live line, at 1x and 4x CPU throttling,
-// against a floor: JSON.parse of the same five answer texts in the same page. A second floor,
-// the five requests alone in a quiet page, shows what no decoding or drawing could save. The
-// home tab's own main-thread time per 400 ms comes first, for comparison.
+// against a floor: JSON.parse of the same five answer texts in the same page. Two more floors,
+// in a quiet page, show what no decoding or drawing could save: the five requests sent from the
+// page, and sent through the app's request worker. A trace splits the tick into script, drawing
+// and the rest (messages, timers, the browser's own tasks). The home tab's own main-thread time
+// per 400 ms comes first, for comparison.
 import { atMost, type Benchmark, type Measurement } from './benchmark';
 import { launchChromium, newAppContext, openApp, openLiveLine } from './browser';
 import { busyPerWindow, throttleCpu } from './cdp';
+import { startSplitTrace, stopSplitTrace } from './task_trace';
 import { Feed } from './feed';
 import { sleep } from './sleep';
 import { median, p95 } from './stats';
-import { fetchFloor, parseFloor } from './tick_floors';
+import { fetchFloor, parseFloor, workerFloor } from './tick_floors';
 
 const tickMs = 400;
 const ticksPerRate = 80;
 const homeTicks = 30;
+const tracedTicks = 25;
 
 export const refreshTick: Benchmark = {
   name: 'refresh tick cost',
@@ -34,12 +38,19 @@ export const refreshTick: Benchmark = {
       const one = await busyPerWindow(cdp, ticksPerRate, tickMs);
       const atOne = one.map((busy) => busy.task);
       const parse = await parseFloor(page, matchId);
+      console.log(`  ${tracedTicks} ticks traced ...`);
+      await startSplitTrace(browser, page);
+      await sleep(tracedTicks * tickMs);
+      const split = await stopSplitTrace(browser);
+      const perTick = (ms: number): number => ms / tracedTicks;
+      const workerUrl = page.workers().find((worker) => worker.url().includes('/assets/request_worker-'))?.url();
       await throttleCpu(cdp, 4);
       await sleep(2000);
       console.log(`  ${ticksPerRate} ticks at 4x CPU ...`);
       const atFour = (await busyPerWindow(cdp, ticksPerRate, tickMs)).map((busy) => busy.task);
       await throttleCpu(cdp, 1);
       const requests = await fetchFloor(page, cdp, matchId);
+      const throughWorker = workerUrl === undefined ? null : await workerFloor(page, cdp, matchId, workerUrl);
       return [
         { name: 'tick main thread, median, 1x', value: median(atOne), unit: 'ms', budget: atMost(2) },
         { name: 'tick main thread, p95, 1x', value: p95(atOne), unit: 'ms' },
@@ -48,8 +59,13 @@ export const refreshTick: Benchmark = {
         { name: 'tick floor: JSON.parse of its 5 answers, median', value: median(parse), unit: 'ms' },
         { name: 'tick ratio to the floor, median, 1x', value: median(atOne) / median(parse), unit: 'x', budget: atMost(15) },
         { name: 'tick main-thread CPU time, median, 1x', value: median(one.map((busy) => busy.cpu)), unit: 'ms' },
-        { name: 'tick second floor: its 5 requests alone, median, 1x', value: requests, unit: 'ms' },
-        { name: 'tick ratio to the second floor, median, 1x', value: median(atOne) / requests, unit: 'x' },
+        { name: 'tick traced: main-thread tasks, 1x', value: perTick(split.tasks), unit: 'ms' },
+        { name: 'tick traced: script (decoding, controllers, React), 1x', value: perTick(split.script), unit: 'ms' },
+        { name: 'tick traced: style, layout and paint, 1x', value: perTick(split.rendering), unit: 'ms' },
+        { name: 'tick traced: the rest (messages, timers, browser), 1x', value: perTick(split.tasks - split.script - split.rendering), unit: 'ms' },
+        { name: 'tick floor: its 5 requests sent from the page, median, 1x', value: requests, unit: 'ms' },
+        { name: 'tick floor: its 5 requests through the request worker, median, 1x', value: throughWorker, unit: 'ms' },
+        { name: 'tick ratio to the request worker floor, median, 1x', value: throughWorker ? median(atOne) / throughWorker : null, unit: 'x' },
         { name: 'home tab main thread per 400 ms, median, 1x', value: median(home), unit: 'ms' },
       ];
     } finally {

@@ -25,3 +25,45 @@ export async function stopTaskTrace(browser: Browser): Promise<number[]> {
     traceEvents.filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X' && taskNames.has(event.name)).map((event) => (event.dur ?? 0) / 1000);
   return mains.map(tasksOf).reduce((busiest, tasks) => (tasks.length > busiest.length ? tasks : busiest), []);
 }
+
+interface TimedEvent extends TraceEvent {
+  readonly ts: number;
+}
+
+const scriptEvents = new Set(['FunctionCall', 'RunMicrotasks', 'EvaluateScript', 'v8.evaluateModule']);
+const renderingEvents = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'HitTest']);
+
+/** Where the page's main thread spent a traced stretch (ms): in all tasks, running script, and drawing. */
+export interface MainThreadSplit {
+  readonly tasks: number;
+  readonly script: number;
+  readonly rendering: number;
+}
+
+export function startSplitTrace(browser: Browser, page: Page): Promise<void> {
+  return browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'v8.execute'] });
+}
+
+/** Sums of the outermost events of each kind; drawing forced from script counts as script. */
+export async function stopSplitTrace(browser: Browser): Promise<MainThreadSplit> {
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TimedEvent[] };
+  const mains = traceEvents.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const splits = mains.map((main) => {
+    const events = traceEvents.filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X').sort((a, b) => a.ts - b.ts);
+    let tasks = 0;
+    let script = 0;
+    let rendering = 0;
+    let coveredUntil = 0;
+    for (const event of events) {
+      const duration = event.dur ?? 0;
+      if (event.name === 'ThreadControllerImpl::RunTask') tasks += duration;
+      if (event.ts < coveredUntil) continue;
+      if (scriptEvents.has(event.name)) script += duration;
+      else if (renderingEvents.has(event.name)) rendering += duration;
+      else continue;
+      coveredUntil = event.ts + duration;
+    }
+    return { tasks: tasks / 1000, script: script / 1000, rendering: rendering / 1000 };
+  });
+  return splits.reduce((busiest, split) => (split.tasks > busiest.tasks ? split : busiest), { tasks: 0, script: 0, rendering: 0 });
+}

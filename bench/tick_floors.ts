@@ -1,5 +1,6 @@
 // Floors of one refresh tick, measured in the browser the app runs in: JSON.parse of the five
-// answer texts, and the five requests alone (fetch and read the text, nothing else).
+// answer texts; the five requests alone, sent from the page (fetch and read the text, nothing
+// else); and the five sent through the app's own request worker, its answers posted back.
 import type { CDPSession, Page } from '@playwright/test';
 import { demoServerApiKey } from '../src/adapter/auth/keys';
 import { median } from './stats';
@@ -54,6 +55,12 @@ async function mainThreadPerRound(page: Page, cdp: CDPSession, round: () => Prom
   return Math.max(0, full - empty);
 }
 
+declare global {
+  interface Window {
+    __benchWorker?: Worker;
+  }
+}
+
 /** The main-thread cost (ms) of the five requests of one tick, in a page of the app's origin that runs nothing else. */
 export async function fetchFloor(page: Page, cdp: CDPSession, matchId: number): Promise<number> {
   await page.goto('/__feed/clock');
@@ -67,5 +74,44 @@ export async function fetchFloor(page: Page, cdp: CDPSession, matchId: number): 
         }),
       );
     }, args),
+  );
+}
+
+/** The same through the app's request worker (its script at `workerUrl`): what the page pays for its messages. */
+export async function workerFloor(page: Page, cdp: CDPSession, matchId: number, workerUrl: string): Promise<number> {
+  await page.goto('/__feed/clock');
+  await page.evaluate((url) => {
+    window.__benchWorker = new Worker(url);
+  }, workerUrl);
+  const args = { key: demoServerApiKey, matchId, endpoints: tickEndpoints };
+  let round = 0;
+  return mainThreadPerRound(page, cdp, () =>
+    page.evaluate(
+      async ({ key, matchId: id, endpoints, first }) => {
+        const worker = window.__benchWorker as Worker;
+        await Promise.all(
+          endpoints.map(
+            (endpoint, index) =>
+              new Promise<void>((resolve) => {
+                const requestId = first + index;
+                // Listeners inline, not named: the page has no helper for the names tsx adds.
+                const heard = new AbortController();
+                worker.addEventListener(
+                  'message',
+                  (event: MessageEvent<{ id: number }>) => {
+                    if (event.data.id !== requestId) return;
+                    heard.abort();
+                    resolve();
+                  },
+                  { signal: heard.signal },
+                );
+                const request = { url: `/webservices/${endpoint}/${key}`, method: 'POST', headers: {}, form: ['match_id', String(id)] };
+                worker.postMessage({ id: requestId, request });
+              }),
+          ),
+        );
+      },
+      { ...args, first: (round += tickEndpoints.length) },
+    ),
   );
 }
