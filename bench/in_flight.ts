@@ -1,11 +1,12 @@
-// The page's requests in flight, from the DevTools protocol's network events: sent and not yet
-// finished or failed. Counting here leaves the page's own fetch untouched.
-import type { CDPSession } from '@playwright/test';
+// The page's requests in flight, from the browser's network events as Playwright reports them
+// (a raw DevTools session of the page would miss the request worker's): sent and not yet
+// finished or failed. Counting here leaves the app's own fetch untouched.
+import type { Page, Request } from '@playwright/test';
 import { sleep } from './sleep';
 
 export class InFlight {
-  private readonly pending = new Set<string>();
-  /** When each request was sent, in seconds of the browser's monotonic clock. */
+  private readonly pending = new Set<Request>();
+  /** When each request was sent, in seconds of the runner's clock. */
   private readonly sentAt: number[] = [];
   /** The most in flight at once since the count started. */
   most = 0;
@@ -13,19 +14,17 @@ export class InFlight {
 
   private constructor() {}
 
-  static async count(cdp: CDPSession): Promise<InFlight> {
+  static count(page: Page): InFlight {
     const inFlight = new InFlight();
-    cdp.on('Network.requestWillBeSent', ({ requestId, timestamp, redirectResponse }) => {
-      if (redirectResponse) return;
-      inFlight.sentAt.push(timestamp);
-      inFlight.pending.add(requestId);
+    page.on('request', (request) => {
+      inFlight.sentAt.push(performance.now() / 1000);
+      inFlight.pending.add(request);
       inFlight.most = Math.max(inFlight.most, inFlight.pending.size);
     });
-    cdp.on('Network.loadingFinished', ({ requestId }) => inFlight.pending.delete(requestId));
-    cdp.on('Network.loadingFailed', ({ requestId }) => {
-      if (inFlight.pending.delete(requestId)) inFlight.failed += 1;
+    page.on('requestfinished', (request) => inFlight.pending.delete(request));
+    page.on('requestfailed', (request) => {
+      if (inFlight.pending.delete(request)) inFlight.failed += 1;
     });
-    await cdp.send('Network.enable');
     return inFlight;
   }
 

@@ -46,7 +46,7 @@ export const memoryGrowth: Benchmark = {
       await openApp(page, 'page');
       await openLiveLine(page, feed, (match) => match.match_type === 'Test');
       const cdp = await context.newCDPSession(page);
-      const inFlight = await InFlight.count(cdp);
+      const inFlight = InFlight.count(page);
       let simulatedMs = 0;
       const minute = async (): Promise<void> => {
         await page.clock.runFor(minuteMs);

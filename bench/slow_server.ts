@@ -7,7 +7,7 @@
 // to its start is judged on the app's objects (a heap snapshot without compiled code and native
 // objects): the JIT keeps compiling hot code, and DevTools keeps records of failed requests.
 import type { Page } from '@playwright/test';
-import { requestTimeoutMs } from '../src/adapter/serverApi/request_convention';
+import { requestTimeoutMs } from '../src/adapter/serverApi/request_timeout';
 import { atMost, type Benchmark, type Measurement } from './benchmark';
 import { launchChromium, newAppContext, openApp, openLiveLine } from './browser';
 import { heapAfterGc } from './cdp';
@@ -56,7 +56,7 @@ export const slowServer: Benchmark = {
       await settle();
       const before = await heapAfterGc(cdp);
       const objectsBefore = await objectBytes(cdp);
-      const inFlight = await InFlight.count(cdp);
+      const inFlight = InFlight.count(page);
       await watchLongTasks(page);
       await startTaskTrace(browser, page);
       await slowDown();

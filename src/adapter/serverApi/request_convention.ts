@@ -4,10 +4,9 @@
 import { bannerApiKey, bannerServerUrl, serverApiKey, serverBaseUrl } from '../auth/keys';
 import { parseJsonObject, type JsonObject } from '../../core/model/json_value';
 import { print } from '../../platform/log';
+import { requestTimeoutMs } from './request_timeout';
 import { sendRequest } from './transport/transport';
 import type { Answer, WireRequest } from './transport/wire_request';
-
-export const requestTimeoutMs = 15_000;
 
 /** A request that could not be sent or answered, or was answered with a status other than 200. */
 export class RequestError extends Error {
