@@ -30,7 +30,7 @@ export const leaks: Benchmark = {
       const context = await newAppContext(browser, feed);
       const page = await context.newPage();
       await openApp(page, 'page', () => countHeld(page));
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
       const cdp = await context.newCDPSession(page);
       const inFlight = InFlight.count(page);
       const quiet = async (ms: number): Promise<void> => {

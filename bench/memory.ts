@@ -1,6 +1,7 @@
 // Heap growth of an open live screen over simulated hours: the page clock runs the app's timers
-// fast, a minute at a time, each minute's requests answered before the next, and the feed (its
-// clock frozen) is stepped as many balls as that minute holds. The heap is read after a full
+// fast, ten seconds at a time, each stretch's requests answered before the next (shorter than
+// the 15 s request time-out, so no request times out for the fast clock alone), and the feed
+// (its clock frozen) is stepped as many balls as each minute holds. The heap is read after a full
 // garbage collection. The run stops at six simulated hours or when its share of the bench's
 // time is spent, whichever comes first. Growth is the slope of the heap over simulated time
 // after the first 20 minutes, which hold one-off growth (compiled code, tab chunks, caches).
@@ -12,6 +13,7 @@ import { InFlight } from './in_flight';
 
 const ballMs = 5000;
 const minuteMs = 60_000;
+const stretchMs = 10_000;
 const hourMs = 60 * minuteMs;
 const targetMs = 6 * hourMs;
 const sampleEveryMs = 10 * minuteMs;
@@ -49,9 +51,11 @@ export const memoryGrowth: Benchmark = {
       const inFlight = InFlight.count(page);
       let simulatedMs = 0;
       const minute = async (): Promise<void> => {
-        await page.clock.runFor(minuteMs);
+        for (let stretch = 0; stretch < minuteMs; stretch += stretchMs) {
+          await page.clock.runFor(stretchMs);
+          await inFlight.settled(10_000);
+        }
         await feed.step(minuteMs / ballMs);
-        await inFlight.settled(10_000);
         simulatedMs += minuteMs;
       };
       await minute();

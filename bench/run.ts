@@ -1,7 +1,8 @@
 // npm run bench: runs every benchmark, prints one table of figures and budgets, writes
 // bench/results.json. A missed budget is reported, not failed: figures depend on the machine.
 // Benchmarks of one step run side by side: those two only read heap sizes and counts, and
-// running them together keeps the whole run under ten minutes.
+// running them together keeps the whole run under ten minutes. The slow server runs alone: a
+// busy neighbour delays its page's time-outs and so inflates what it finds in flight.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { atMost, verdictOf, type Benchmark, type Measurement } from './benchmark';
@@ -23,8 +24,8 @@ const steps: readonly (readonly Benchmark[])[] = [
   [regionsRedrawn],
   [startUp],
   [lighthouseScores],
-  [memoryGrowth, slowServer],
-  [leaks],
+  [slowServer],
+  [memoryGrowth, leaks],
 ];
 
 async function runOne(benchmark: Benchmark): Promise<Measurement[]> {
