@@ -18,7 +18,7 @@ const hourMs = 60 * minuteMs;
 const targetMs = 6 * hourMs;
 const sampleEveryMs = 10 * minuteMs;
 const warmUpMs = 20 * minuteMs;
-const realAllowanceMs = 120_000;
+const realAllowanceMs = 90_000;
 const mib = 1024 * 1024;
 
 interface Sample {
