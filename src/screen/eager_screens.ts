@@ -11,6 +11,7 @@ export { CarouselUpcomingScreen } from './5_upcoming/screens/carousel_upcoming_s
 export { TrendingScreenToUpcomingScreen } from './5_upcoming/screens/trending_series_upcoming_match_screen';
 export { TrendingSeriesMatchList } from './2_home/screens/trending_series_match_list_screen';
 export { NewsScreen } from './3_news/news_list_screen';
+export { ArticleSheet } from './3_news/article_sheet';
 export { LiveMatchListScreen } from './1_live/screens/live_list_screen';
 export { RecentMatchListScreen } from './4_recent/screens/recent_match_list_screen';
 export { UpcomingScreen } from './5_upcoming/screens/upcoming_match_screen';

@@ -14,6 +14,7 @@ const carouselUpcoming = onDemand(() => import('./5_upcoming/screens/carousel_up
 const seriesUpcoming = onDemand(() => import('./5_upcoming/screens/trending_series_upcoming_match_screen').then((m) => m.TrendingScreenToUpcomingScreen));
 const seriesMatches = onDemand(() => import('./2_home/screens/trending_series_match_list_screen').then((m) => m.TrendingSeriesMatchList));
 const newsTab = onDemand(() => import('./3_news/news_list_screen').then((m) => m.NewsScreen));
+const articleSheet = onDemand(() => import('./3_news/article_sheet').then((m) => m.ArticleSheet));
 const liveTab = onDemand(() => import('./1_live/screens/live_list_screen').then((m) => m.LiveMatchListScreen));
 const recentTab = onDemand(() => import('./4_recent/screens/recent_match_list_screen').then((m) => m.RecentMatchListScreen));
 const upcomingTab = onDemand(() => import('./5_upcoming/screens/upcoming_match_screen').then((m) => m.UpcomingScreen));
@@ -29,11 +30,12 @@ export const CarouselUpcomingScreen = carouselUpcoming.Component;
 export const TrendingScreenToUpcomingScreen = seriesUpcoming.Component;
 export const TrendingSeriesMatchList = seriesMatches.Component;
 export const NewsScreen = newsTab.Component;
+export const ArticleSheet = articleSheet.Component;
 export const LiveMatchListScreen = liveTab.Component;
 export const RecentMatchListScreen = recentTab.Component;
 export const UpcomingScreen = upcomingTab.Component;
 
-const all = [liveTab, newsTab, recentTab, upcomingTab, liveScreen, carouselLive, seriesLive, recentScreen, carouselRecent, seriesRecent, upcomingInfo, carouselUpcoming, seriesUpcoming, seriesMatches];
+const all = [liveTab, newsTab, articleSheet, recentTab, upcomingTab, liveScreen, carouselLive, seriesLive, recentScreen, carouselRecent, seriesRecent, upcomingInfo, carouselUpcoming, seriesUpcoming, seriesMatches];
 
 /**
  * Fetches every on-demand screen in the background, each asked for in an idle moment of its

@@ -1,44 +1,10 @@
-import closeIcon from '@material-design-icons/svg/outlined/arrow_circle_down.svg?raw';
 import type { DetailedNewsViewController } from '../../controller/detailed_news_view_controller';
-import { BottomSheetCloseButton, type useOpenBottomSheet } from '../../platform/bottom_sheet';
-import { HtmlView } from '../../platform/html_view';
-import { Icon } from '../../platform/icon';
-import { NetworkImage } from '../../platform/network_image';
-import { CircularProgress, SmallProgressBar } from '../../platform/progress';
-import { useRebuild } from '../../platform/registry';
+import type { useOpenBottomSheet } from '../../platform/bottom_sheet';
+import { ArticleSheet } from '../lazy_screens';
 import styles from './detailed_news_screen.module.css';
 
 /** Opens a bottom sheet over the screen that holds it. */
 export type OpenBottomSheet = ReturnType<typeof useOpenBottomSheet>;
-
-const articleBodyStyle = { textAlign: 'justify', fontSize: 15 } as const;
-
-function ArticleSheet({ controller }: { controller: DetailedNewsViewController }) {
-  useRebuild(controller);
-  const article = controller.newsDetailsModel?.data;
-  if (!article) {
-    return (
-      <div className={styles.waiting}>
-        <CircularProgress />
-      </div>
-    );
-  }
-  return (
-    <>
-      <div className={styles.picture}>
-        {article.image === null ? <SmallProgressBar /> : <NetworkImage src={article.image} alt="" width="100%" height={250} fit="fill" />}
-        <BottomSheetCloseButton className={styles.close} aria-label="Close">
-          <Icon svg={closeIcon} size={30} />
-        </BottomSheetCloseButton>
-      </div>
-      {article.title !== null && <h2 className={styles.headline}>{article.title}</h2>}
-      <div className={styles.body}>
-        {/* The fragments are consecutive parts of one document. */}
-        <HtmlView html={article.content.join('')} style={articleBodyStyle} />
-      </div>
-    </>
-  );
-}
 
 /** Opens the article sheet for a news item; the article loads while the sheet shows its progress. */
 export function detailedNewsBottomSheet(openBottomSheet: OpenBottomSheet, newsId: number, controller: DetailedNewsViewController): void {
