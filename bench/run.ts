@@ -1,8 +1,9 @@
 // npm run bench: runs every benchmark, prints one table of figures and budgets, writes
 // bench/results.json. A missed budget is reported, not failed: figures depend on the machine.
-// Benchmarks of one step run side by side: those two only read heap sizes and counts, and
-// running them together keeps the whole run under ten minutes. The slow server runs alone: a
-// busy neighbour delays its page's time-outs and so inflates what it finds in flight.
+// Benchmarks of one step run side by side when they only read heap sizes and counts, which a
+// busy neighbour does not change; that keeps the whole run under ten minutes. Timings run
+// alone: the slow server's neighbour once delayed its page's time-outs and so inflated what it
+// found in flight.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { atMost, verdictOf, type Benchmark, type Measurement } from './benchmark';
@@ -21,11 +22,11 @@ const steps: readonly (readonly Benchmark[])[] = [
   [bundleSize],
   [feedThroughput],
   [refreshTick],
-  [regionsRedrawn],
+  [regionsRedrawn, memoryGrowth],
   [startUp],
   [lighthouseScores],
   [slowServer],
-  [memoryGrowth, leaks],
+  [leaks],
 ];
 
 async function runOne(benchmark: Benchmark): Promise<Measurement[]> {
