@@ -4,6 +4,8 @@
 import type { Page, Request } from '@playwright/test';
 import { sleep } from './sleep';
 
+const quietMs = 50;
+
 export class InFlight {
   private readonly pending = new Set<Request>();
   /** When each request was sent, in seconds of the runner's clock. */
@@ -11,18 +13,25 @@ export class InFlight {
   /** The most in flight at once since the count started. */
   most = 0;
   failed = 0;
+  /** When a request last started or ended, in milliseconds of the runner's clock. */
+  private lastChange = 0;
 
   private constructor() {}
 
   static count(page: Page): InFlight {
     const inFlight = new InFlight();
     page.on('request', (request) => {
-      inFlight.sentAt.push(performance.now() / 1000);
+      inFlight.lastChange = performance.now();
+      inFlight.sentAt.push(inFlight.lastChange / 1000);
       inFlight.pending.add(request);
       inFlight.most = Math.max(inFlight.most, inFlight.pending.size);
     });
-    page.on('requestfinished', (request) => inFlight.pending.delete(request));
+    page.on('requestfinished', (request) => {
+      inFlight.lastChange = performance.now();
+      inFlight.pending.delete(request);
+    });
     page.on('requestfailed', (request) => {
+      inFlight.lastChange = performance.now();
       if (inFlight.pending.delete(request)) inFlight.failed += 1;
     });
     return inFlight;
@@ -43,9 +52,13 @@ export class InFlight {
     return most;
   }
 
-  /** Waits until nothing is in flight, or gives up after `timeoutMs`. */
+  /**
+   * Waits until nothing is in flight and nothing has started for a moment, or gives up after
+   * `timeoutMs`: the request worker sends a tick's requests a little after the tick.
+   */
   async settled(timeoutMs: number): Promise<void> {
     const until = performance.now() + timeoutMs;
-    while (this.pending.size > 0 && performance.now() < until) await sleep(5);
+    const quiet = (): boolean => this.pending.size === 0 && performance.now() - this.lastChange >= quietMs;
+    while (!quiet() && performance.now() < until) await sleep(5);
   }
 }
