@@ -1,7 +1,8 @@
 // The system Chromium, and the few steps every browser benchmark takes through the app.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium';
-import type { Feed, LiveMatch } from './feed';
+import type { AppVariant } from './app_build';
+import { Feed, type LiveMatch } from './feed';
 
 /** The phone-sized frame the browser tests use. */
 export const viewport = { width: 411, height: 823 };
@@ -14,6 +15,21 @@ export function chromiumPath(): string {
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath() });
+}
+
+/** Runs `measure` with a demo feed of its own and the system Chromium, and stops both after it. */
+export async function withFeedAndBrowser<T>(ballMs: number, measure: (feed: Feed, browser: Browser) => Promise<T>, variant: AppVariant = 'shipped'): Promise<T> {
+  const feed = await Feed.start(ballMs, variant);
+  try {
+    const browser = await launchChromium();
+    try {
+      return await measure(feed, browser);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await feed.stop();
+  }
 }
 
 export function newAppContext(browser: Browser, feed: Feed): Promise<BrowserContext> {

@@ -3,9 +3,8 @@
 // paused and moved by hand, and every count is taken with no request in flight, so the
 // request time-outs of in-flight requests do not blur the figures.
 import { atMost, type Benchmark, type Measurement } from './benchmark';
-import { bottomTab, closeLiveScreen, launchChromium, newAppContext, openApp, openLiveLine } from './browser';
+import { bottomTab, closeLiveScreen, newAppContext, openApp, openLiveLine, withFeedAndBrowser } from './browser';
 import { heapAfterGc } from './cdp';
-import { Feed } from './feed';
 import { InFlight } from './in_flight';
 import { countHeld, held, type Held } from './leak_counters';
 
@@ -24,9 +23,7 @@ function grownKinds(before: Held, after: Held): string | undefined {
 export const leaks: Benchmark = {
   name: 'timers and listeners left behind',
   async run(): Promise<Measurement[]> {
-    const feed = await Feed.start(5000);
-    const browser = await launchChromium();
-    try {
+    return withFeedAndBrowser(5000, async (feed, browser) => {
       const context = await newAppContext(browser, feed);
       const page = await context.newPage();
       await openApp(page, 'page', () => countHeld(page));
@@ -63,9 +60,6 @@ export const leaks: Benchmark = {
         { name: 'leaks: listeners held on the home tab before', value: before.listeners, unit: 'listeners' },
         { name: 'leaks: listeners left behind', value: after.listeners - before.listeners, unit: 'listeners', budget: atMost(0), ...(note ? { note } : {}) },
       ];
-    } finally {
-      await browser.close();
-      await feed.stop();
-    }
+    });
   },
 };

@@ -6,9 +6,8 @@
 // time is spent, whichever comes first. Growth is the slope of the heap over simulated time
 // after the first 20 minutes, which hold one-off growth (compiled code, tab chunks, caches).
 import { atMost, type Benchmark, type Measurement } from './benchmark';
-import { launchChromium, newAppContext, openApp, openLiveLine } from './browser';
+import { newAppContext, openApp, openLiveLine, withFeedAndBrowser } from './browser';
 import { heapAfterGc } from './cdp';
-import { Feed } from './feed';
 import { InFlight } from './in_flight';
 
 const ballMs = 5000;
@@ -39,9 +38,7 @@ function slope(samples: readonly Sample[]): number {
 export const memoryGrowth: Benchmark = {
   name: 'memory over simulated hours',
   async run(): Promise<Measurement[]> {
-    const feed = await Feed.start(ballMs);
-    const browser = await launchChromium();
-    try {
+    return withFeedAndBrowser(ballMs, async (feed, browser) => {
       const context = await newAppContext(browser, feed);
       const page = await context.newPage();
       await feed.freeze();
@@ -81,9 +78,6 @@ export const memoryGrowth: Benchmark = {
           note: samples.map((sample) => `${(sample.hours * 60).toFixed(0)} min ${sample.heap.toFixed(2)} MiB`).join(', '),
         },
       ];
-    } finally {
-      await browser.close();
-      await feed.stop();
-    }
+    });
   },
 };

@@ -5,10 +5,9 @@
 // and the rest (messages, timers, the browser's own tasks). The home tab's own main-thread time
 // per 400 ms comes first, for comparison.
 import { atMost, type Benchmark, type Measurement } from './benchmark';
-import { launchChromium, newAppContext, openApp, openLiveLine } from './browser';
+import { newAppContext, openApp, openLiveLine, withFeedAndBrowser } from './browser';
 import { busyPerWindow, throttleCpu } from './cdp';
 import { startSplitTrace, stopSplitTrace } from './task_trace';
-import { Feed } from './feed';
 import { sleep } from './sleep';
 import { median, p95 } from './stats';
 import { fetchFloor, parseFloor, workerFloor } from './tick_floors';
@@ -21,9 +20,7 @@ const tracedTicks = 25;
 export const refreshTick: Benchmark = {
   name: 'refresh tick cost',
   async run(): Promise<Measurement[]> {
-    const feed = await Feed.start(1000);
-    const browser = await launchChromium();
-    try {
+    return withFeedAndBrowser(1000, async (feed, browser) => {
       const context = await newAppContext(browser, feed);
       const page = await context.newPage();
       await openApp(page, 'real');
@@ -68,9 +65,6 @@ export const refreshTick: Benchmark = {
         { name: 'tick ratio to the request worker floor, median, 1x', value: throughWorker ? median(atOne) / throughWorker : null, unit: 'x' },
         { name: 'home tab main thread per 400 ms, median, 1x', value: median(home), unit: 'ms' },
       ];
-    } finally {
-      await browser.close();
-      await feed.stop();
-    }
+    });
   },
 };

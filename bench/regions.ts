@@ -3,8 +3,7 @@
 // state, and stray redraws (budget: none).
 import type { Page } from '@playwright/test';
 import { atMost, type Benchmark, type Measurement } from './benchmark';
-import { launchChromium, newAppContext, openApp, openLiveLine } from './browser';
-import { Feed } from './feed';
+import { newAppContext, openApp, openLiveLine, withFeedAndBrowser } from './browser';
 import { commitsSince, countCommits, pageNow, type Commit } from './react_commits';
 import { sleep } from './sleep';
 import { median } from './stats';
@@ -62,9 +61,7 @@ async function measure(page: Page, screen: string): Promise<Measurement[]> {
 export const regionsRedrawn: Benchmark = {
   name: 'regions redrawn per tick',
   async run(): Promise<Measurement[]> {
-    const feed = await Feed.start(1000, 'named');
-    const browser = await launchChromium();
-    try {
+    return withFeedAndBrowser(1000, async (feed, browser) => {
       const context = await newAppContext(browser, feed);
       const page = await context.newPage();
       await countCommits(page);
@@ -75,9 +72,6 @@ export const regionsRedrawn: Benchmark = {
       await sleep(2000);
       const live = await measure(page, 'live line');
       return [...live, ...home];
-    } finally {
-      await browser.close();
-      await feed.stop();
-    }
+    }, 'named');
   },
 };

@@ -9,10 +9,10 @@
 import type { Page } from '@playwright/test';
 import { requestTimeoutMs } from '../src/adapter/serverApi/request_timeout';
 import { atMost, type Benchmark, type Measurement } from './benchmark';
-import { launchChromium, newAppContext, openApp, openLiveLine } from './browser';
+import { newAppContext, openApp, openLiveLine, withFeedAndBrowser } from './browser';
 import { heapAfterGc } from './cdp';
 import { objectBytes } from './heap_snapshot';
-import { allEndpoints, Feed } from './feed';
+import { allEndpoints } from './feed';
 import { InFlight } from './in_flight';
 import { sleep } from './sleep';
 import { startTaskTrace, stopTaskTrace } from './task_trace';
@@ -40,9 +40,7 @@ function watchLongTasks(page: Page): Promise<void> {
 export const slowServer: Benchmark = {
   name: 'slow server',
   async run(): Promise<Measurement[]> {
-    const feed = await Feed.start(5000);
-    const browser = await launchChromium();
-    try {
+    return withFeedAndBrowser(5000, async (feed, browser) => {
       const context = await newAppContext(browser, feed);
       const page = await context.newPage();
       await openApp(page, 'real');
@@ -85,9 +83,6 @@ export const slowServer: Benchmark = {
         // Answers differ in size from ball to ball: "back to its start" allows 5 %.
         { name: 'slow server: app objects after the delay, ratio to before', value: objectsAfter / objectsBefore, unit: 'x', budget: atMost(1.05) },
       ];
-    } finally {
-      await browser.close();
-      await feed.stop();
-    }
+    });
   },
 };

@@ -4,9 +4,9 @@
 // past its skeleton).
 import type { Browser } from '@playwright/test';
 import type { Benchmark, Measurement } from './benchmark';
-import { launchChromium, newAppContext } from './browser';
+import { newAppContext, withFeedAndBrowser } from './browser';
 import { throttleCpu } from './cdp';
-import { Feed } from './feed';
+import type { Feed } from './feed';
 import { pageScript } from './page_script';
 import { median, p95 } from './stats';
 
@@ -67,9 +67,7 @@ async function coldStart(browser: Browser, feed: Feed): Promise<Run> {
 export const startUp: Benchmark = {
   name: 'start-up, 4x CPU and slow 4G',
   async run(): Promise<Measurement[]> {
-    const feed = await Feed.start(5000);
-    const browser = await launchChromium();
-    try {
+    return withFeedAndBrowser(5000, async (feed, browser) => {
       const samples: Run[] = [];
       for (let run = 0; run < runs; run++) samples.push(await coldStart(browser, feed));
       const paint = samples.map((sample) => sample.firstPaint);
@@ -83,9 +81,6 @@ export const startUp: Benchmark = {
         { name: 'start-up: home screen with data, median', value: median(home), unit: 'ms' },
         { name: 'start-up: home screen with data, p95', value: p95(home), unit: 'ms' },
       ];
-    } finally {
-      await browser.close();
-      await feed.stop();
-    }
+    });
   },
 };
