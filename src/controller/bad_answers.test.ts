@@ -1,9 +1,8 @@
 // A failed or undecodable answer after a good one leaves every controller as it was: its model,
 // its rows, and no update signalled. The screens then keep showing the last good data. The
 // polled controllers treat an answer equal to the last one the same way: nothing to redraw.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerByEndpoint, answerJson, startAnswerServer, type AnswerServer, type Responder } from '../adapter/serverApi/testing/answer_server';
-import { localSettings } from '../adapter/serverApi/testing/local_keys';
+import { describe, expect, it, vi } from 'vitest';
+import { answerByEndpoint, answerJson, type Responder } from '../adapter/serverApi/testing/answer_server';
 import { liveMatchAnswer } from '../core/model/testing/live_match_fixture';
 import { homeListItemJson, listAnswerJson, liveListItemJson, recentListItemJson, upcomingListItemJson, seriesItemJson } from '../core/model/testing/match_list_fixtures';
 import { articleAnswerJson, articleJson, newsItemJson, newsListAnswerJson } from '../core/model/testing/news_fixtures';
@@ -21,6 +20,7 @@ import { NewsListViewController } from './news_list_view_controller';
 import { RecentMatchListViewController } from './recent_match_list_view_controller';
 import { SeriesListViewController } from './series_list_view_controller';
 import { UpcomingMatchListViewController } from './upcoming_match_list_view_controller';
+import { localAnswerServer } from '../adapter/serverApi/testing/local_answer_server';
 
 vi.mock('../adapter/auth/keys', async () => (await import('../adapter/serverApi/testing/local_keys')).localKeys);
 
@@ -58,16 +58,7 @@ const badAnswers: [string, Responder][] = [
   ['a dropped connection', (_request, response) => response.destroy()],
 ];
 
-let server: AnswerServer;
-beforeAll(async () => {
-  server = await startAnswerServer();
-  localSettings.origin = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
+const server = localAnswerServer();
 
 /** The controller's own fields, as plain data. */
 const snapshot = (controller: ViewController) => Object.fromEntries(Object.entries(controller).filter(([key]) => key !== 'listeners' && key !== 'version' && key !== 'speechEngine' && key !== 'matchIdList'));

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerByEndpoint, answerJson, startAnswerServer, type AnswerServer } from '../adapter/serverApi/testing/answer_server';
-import { localSettings } from '../adapter/serverApi/testing/local_keys';
+import { describe, expect, it, vi } from 'vitest';
+import { answerByEndpoint, answerJson } from '../adapter/serverApi/testing/answer_server';
 import { listAnswerJson, seriesMatchItemJson } from '../core/model/testing/match_list_fixtures';
 import { HomeScreenScrollViewController, innerListScrollOrigin, pageScrollOrigin } from './home_screen_scroll_view_controller';
 import { TrendingSeriesMatchListViewController } from './trending_series_match_list_view_controller';
+import { localAnswerServer } from '../adapter/serverApi/testing/local_answer_server';
 
 vi.mock('../adapter/auth/keys', async () => (await import('../adapter/serverApi/testing/local_keys')).localKeys);
 
@@ -41,16 +41,7 @@ describe('HomeScreenScrollViewController', () => {
 });
 
 describe('TrendingSeriesMatchListViewController', () => {
-  let server: AnswerServer;
-  beforeAll(async () => {
-    server = await startAnswerServer();
-    localSettings.origin = server.origin;
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    server.received.length = 0;
-  });
+  const server = localAnswerServer();
 
   it('asks for the series by id and stores its matches in answer order', async () => {
     server.respond(answerByEndpoint({ matchesBySeriesId: answerJson(200, JSON.stringify(listAnswerJson([seriesMatchItemJson({ match_id: 2 }), seriesMatchItemJson({ match_id: 1 })]))) }));

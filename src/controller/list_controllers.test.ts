@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerByEndpoint, answerJson, startAnswerServer, type AnswerServer } from '../adapter/serverApi/testing/answer_server';
-import { localSettings } from '../adapter/serverApi/testing/local_keys';
+import { describe, expect, it, vi } from 'vitest';
+import { answerByEndpoint, answerJson } from '../adapter/serverApi/testing/answer_server';
 import { homeListItemJson, listAnswerJson, liveListItemJson, recentListItemJson, upcomingListItemJson } from '../core/model/testing/match_list_fixtures';
 import { articleAnswerJson, articleJson, newsListAnswerJson, newsItemJson } from '../core/model/testing/news_fixtures';
 import type { WireObject } from '../core/model/testing/wire_json';
@@ -12,21 +11,12 @@ import { SeriesListViewController } from './series_list_view_controller';
 import { NewsListViewController } from './news_list_view_controller';
 import { DetailedNewsViewController } from './detailed_news_view_controller';
 import { BottomNavigationBarViewController } from './bottom_navigation_bar_view_controller';
+import { localAnswerServer } from '../adapter/serverApi/testing/local_answer_server';
 
 vi.mock('../adapter/auth/keys', async () => (await import('../adapter/serverApi/testing/local_keys')).localKeys);
 
-let server: AnswerServer;
+const server = localAnswerServer();
 const json = (wire: WireObject) => answerJson(200, JSON.stringify(wire));
-
-beforeAll(async () => {
-  server = await startAnswerServer();
-  localSettings.origin = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  server.received.length = 0;
-});
 
 function updates(controller: { subscribe(listener: () => void): () => void }): { count: number } {
   const seen = { count: 0 };

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerByEndpoint, answerByMatch, startAnswerServer, type AnswerServer } from '../adapter/serverApi/testing/answer_server';
-import { localSettings } from '../adapter/serverApi/testing/local_keys';
+import { describe, expect, it, vi } from 'vitest';
+import { answerByEndpoint, answerByMatch } from '../adapter/serverApi/testing/answer_server';
 import { liveMatchAnswer, type BatsmanWire } from '../core/model/testing/live_match_fixture';
 import { LiveMatchViewController } from './live_match_view_controller';
 import { LiveScoreCardController } from './live_score_card_view_controller';
@@ -9,19 +8,11 @@ import { LiveMatchPlayersViewControler } from './live_match_squads_view_controll
 import { MatchOddHistoryListViewController } from './match_odd_history_list_view_controller';
 import { LiveMatchFancyViewController } from './live_match_fancy_view_controller';
 import type { SpeechEngine } from '../platform/speech';
+import { localAnswerServer } from '../adapter/serverApi/testing/local_answer_server';
 
 vi.mock('../adapter/auth/keys', async () => (await import('../adapter/serverApi/testing/local_keys')).localKeys);
 
-let server: AnswerServer;
-beforeAll(async () => {
-  server = await startAnswerServer();
-  localSettings.origin = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+const server = localAnswerServer();
 
 /** Answers an endpoint with what `answer` gives for the requested match id: JSON, or a bare status. */
 function answering(endpoint: string, answer: (matchId: number) => object | number): void {

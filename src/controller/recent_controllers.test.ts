@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerByEndpoint, answerByMatch, startAnswerServer, type AnswerServer } from '../adapter/serverApi/testing/answer_server';
-import { localSettings } from '../adapter/serverApi/testing/local_keys';
+import { describe, expect, it, vi } from 'vitest';
+import { answerByEndpoint, answerByMatch } from '../adapter/serverApi/testing/answer_server';
 import { RecentMatchInfoViewController } from './recent_match_info_view_controller';
 import { RecentMatchSqaudsViewController } from './recent_match_squads_view_controller';
 import { RecentMatchScoreCardViewController } from './recent_match_score_card_view_controller';
+import { localAnswerServer } from '../adapter/serverApi/testing/local_answer_server';
 
 vi.mock('../adapter/auth/keys', async () => (await import('../adapter/serverApi/testing/local_keys')).localKeys);
 
-let server: AnswerServer;
-beforeAll(async () => {
-  server = await startAnswerServer();
-  localSettings.origin = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
+const server = localAnswerServer();
 
 /** Answers an endpoint with what `answer` gives for the requested match id: JSON, or a bare status. */
 function answering(endpoint: string, answer: (matchId: number) => object | number): void {

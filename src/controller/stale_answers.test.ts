@@ -1,8 +1,7 @@
 // An answer that arrives after the viewer switched to another match is dropped, whichever
 // controller serves one match at a time: the screen of the match now open keeps its own data.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerByEndpoint, answerJson, startAnswerServer, type AnswerServer, type Responder } from '../adapter/serverApi/testing/answer_server';
-import { localSettings } from '../adapter/serverApi/testing/local_keys';
+import { describe, expect, it, vi } from 'vitest';
+import { answerByEndpoint, answerJson, type Responder } from '../adapter/serverApi/testing/answer_server';
 import { liveMatchAnswer } from '../core/model/testing/live_match_fixture';
 import { LiveMatchFancyViewController } from './live_match_fancy_view_controller';
 import { LiveInfoViewController } from './live_match_info_view_controller';
@@ -13,6 +12,7 @@ import { MatchOddHistoryListViewController } from './match_odd_history_list_view
 import { RecentMatchInfoViewController } from './recent_match_info_view_controller';
 import { RecentMatchScoreCardViewController } from './recent_match_score_card_view_controller';
 import { RecentMatchSqaudsViewController } from './recent_match_squads_view_controller';
+import { localAnswerServer } from '../adapter/serverApi/testing/local_answer_server';
 
 vi.mock('../adapter/auth/keys', async () => (await import('../adapter/serverApi/testing/local_keys')).localKeys);
 
@@ -52,15 +52,7 @@ function cases(): StaleCase[] {
   ];
 }
 
-let server: AnswerServer;
-beforeAll(async () => {
-  server = await startAnswerServer();
-  localSettings.origin = server.origin;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+const server = localAnswerServer();
 
 describe.each(cases())('the $name', ({ endpoint, answer, load, shown }) => {
   it('drops the answer for a match left before it arrived', async () => {
