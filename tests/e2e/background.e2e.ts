@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openLiveMatch, test } from './fixtures';
 
 // Headless pages are always shown: let the test decide what the page reports.
 async function controllableVisibility(page: Page): Promise<void> {
@@ -35,12 +35,7 @@ test('a hidden page stops polling the live list and polls at once when shown', a
 
 test('the live refresh goes on while hidden only when the announcer is on', async ({ page, feed }) => {
   await controllableVisibility(page);
-  const list = (await feed.answer('liveMatchList')) as { data: { team_a_short: string; team_b_short: string }[] };
-  const match = list.data[0];
-  if (!match) throw new Error('no live match');
-  await openApp(page);
-  await page.getByRole('button', { name: 'LIVE', exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(`${match.team_a_short}.*${match.team_b_short}`) }).click();
+  await openLiveMatch(page, feed);
   await page.clock.runFor(1000);
 
   await setVisibility(page, 'hidden');

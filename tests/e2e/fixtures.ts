@@ -107,6 +107,17 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
 }
 
+/** Opens the app and, from the LIVE tab, the live screen of the listed match at `index`. */
+export async function openLiveMatch(page: Page, feed: FeedControl, index = 0): Promise<{ matchId: number; title: string }> {
+  const list = (await feed.answer('liveMatchList')) as { data: { match_id: number; team_a_short: string; team_b_short: string }[] };
+  const match = list.data[index];
+  if (!match) throw new Error('no live match');
+  await openApp(page);
+  await page.getByRole('button', { name: 'LIVE', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`${match.team_a_short}.*${match.team_b_short}`) }).click();
+  return { matchId: match.match_id, title: `LIVE (${match.team_a_short} vs ${match.team_b_short})` };
+}
+
 /**
  * Serves the feed's answers at `url` rewritten by `change`. A request the page has given up on
  * (closed, or answered by a newer tick) is dropped rather than failing the test.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, rewriteAnswers } from './fixtures';
+import { expect, openLiveMatch, rewriteAnswers, test } from './fixtures';
 import { htmlPayloads } from './html_payloads';
 
 const payloads = htmlPayloads();
@@ -20,12 +20,7 @@ test('the live summary renders 100+ hostile payloads without running any, keepin
   await rewriteAnswers<{ data: { session: string } }>(page, '**/webservices/liveMatch/*', (answer) => {
     answer.data.session = ['<p>before</p>', ...payloads.slice(batch * batchSize, (batch + 1) * batchSize), '<p>after</p>'].join('<br><br>');
   });
-  const list = (await feed.answer('liveMatchList')) as { data: { team_a_short: string; team_b_short: string }[] };
-  const match = list.data[0];
-  if (!match) throw new Error('no live match');
-  await openApp(page);
-  await page.getByRole('button', { name: 'LIVE', exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(`${match.team_a_short}.*${match.team_b_short}`) }).click();
+  await openLiveMatch(page, feed);
   const summary = page.locator('section', { hasText: 'SUMMARY' });
   for (batch = 0; batch * batchSize < payloads.length; batch += 1) {
     await page.clock.runFor(800);
@@ -43,12 +38,7 @@ test('a web link in server HTML opens in a new page through the opener', async (
     answer.data.session = '<p>Read <a href="https://news.example.com/match">the report</a></p>';
   });
   await context.route('https://news.example.com/**', (route) => route.fulfill({ body: 'report' }));
-  const list = (await feed.answer('liveMatchList')) as { data: { team_a_short: string; team_b_short: string }[] };
-  const match = list.data[0];
-  if (!match) throw new Error('no live match');
-  await openApp(page);
-  await page.getByRole('button', { name: 'LIVE', exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(`${match.team_a_short}.*${match.team_b_short}`) }).click();
+  await openLiveMatch(page, feed);
   const opened = context.waitForEvent('page');
   await page.getByRole('link', { name: 'the report' }).click();
   const report = await opened;

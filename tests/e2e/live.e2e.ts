@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type FeedControl, rewriteAnswers } from './fixtures';
+import { expect, openLiveMatch, rewriteAnswers, test, type FeedControl } from './fixtures';
 
 // Chromium here has no voices and fails every utterance: record what the app asks to say.
 async function recordSpeech(page: Page): Promise<void> {
@@ -16,15 +16,6 @@ async function recordSpeech(page: Page): Promise<void> {
 
 const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
 
-async function openLiveMatch(page: Page, feed: FeedControl, index = 0): Promise<{ matchId: number; title: string }> {
-  const list = (await feed.answer('liveMatchList')) as { data: { match_id: number; team_a_short: string; team_b_short: string }[] };
-  const match = list.data[index];
-  if (!match) throw new Error('no live match');
-  await openApp(page);
-  await page.getByRole('button', { name: 'LIVE', exact: true }).click();
-  await page.getByRole('button', { name: new RegExp(`${match.team_a_short}.*${match.team_b_short}`) }).click();
-  return { matchId: match.match_id, title: `LIVE (${match.team_a_short} vs ${match.team_b_short})` };
-}
 
 /** Rewrites every live data answer before the app sees it. */
 async function rewriteLiveData(page: Page, change: (data: Record<string, unknown>) => void): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type Fault, type FeedControl } from './fixtures';
+import { expect, openApp, openLiveMatch, test, type Fault, type FeedControl } from './fixtures';
 
 /** `unusable`: the fault's answers carry nothing to show, so the last good data must stay. */
 type FaultCase = readonly [name: string, apply: (page: Page, feed: FeedControl, endpoints: readonly string[]) => Promise<void>, runMs: number, unusable: boolean];
@@ -46,25 +46,20 @@ test.describe('the live screen under server faults', () => {
     test(`keeps its last data through ${name} and shows the next good answer at once`, async ({ page, feed }) => {
       const errors = watchErrors(page);
       await feed.freeze();
-      const list = (await feed.answer('liveMatchList')) as { data: { match_id: number; team_a_short: string; team_b_short: string }[] };
-      const match = list.data[0];
-      if (!match) throw new Error('no live match');
-      await openApp(page);
-      await page.getByRole('button', { name: 'LIVE', exact: true }).click();
-      await page.getByRole('button', { name: new RegExp(`${match.team_a_short}.*${match.team_b_short}`) }).click();
+      const { matchId, title } = await openLiveMatch(page, feed);
       const event = page.locator('[aria-live="polite"]');
       await expect(event).not.toBeEmpty();
       const shownBefore = await event.textContent();
 
       await apply(page, feed, liveEndpoints);
-      await feed.step(3, match.match_id);
+      await feed.step(3, matchId);
       await page.clock.runFor(runMs);
       if (unusable) await expect(event).toHaveText(shownBefore ?? '');
       else await expect(event).not.toBeEmpty();
-      await expect(page.getByRole('heading', { name: `LIVE (${match.team_a_short} vs ${match.team_b_short})` })).toBeVisible();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
 
       await clearFaults(page, feed);
-      const now = ((await feed.answer('liveMatch', { match_id: String(match.match_id) })) as { data: { first_circle: string } }).data.first_circle;
+      const now = ((await feed.answer('liveMatch', { match_id: String(matchId) })) as { data: { first_circle: string } }).data.first_circle;
       await page.clock.runFor(2500);
       await expect(event).toHaveText(now);
       expect(errors).toEqual([]);
