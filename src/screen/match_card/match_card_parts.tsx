@@ -15,15 +15,16 @@ export interface CardTeams {
 
 /** Series and match, time and date, and the status under its sweeping highlight. */
 export function cardHeading(match: { series: string | null; matchs: string | null; match_time: string | null; match_date: string | null; match_status: string | null }) {
+  const status = shown(match.match_status);
   return (
     <>
       <h3 className={styles.title}>{`${shown(match.series)}, ${shown(match.matchs)}`}</h3>
       <p className={styles.line}>{`${shown(match.match_time)}, ${shown(match.match_date)}`}</p>
       <p className={styles.status}>
-        {shown(match.match_status)}
+        {status}
         {/* A pale copy seen through a moving window: only transforms animate, so no frame repaints. */}
         <span className={styles.sweepWindow} aria-hidden="true">
-          <span className={styles.sweepText}>{shown(match.match_status)}</span>
+          <span className={styles.sweepText}>{status}</span>
         </span>
       </p>
     </>
