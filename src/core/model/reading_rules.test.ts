@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonObject, sourceTextAvailable } from './json_value';
+import { parseJsonObject, sourceTextAvailable, type JsonObject } from './json_value';
 import {
   DecodeError,
   bool,
@@ -56,6 +56,25 @@ describe('reading rules', () => {
       expect(() => int(parseJsonObject(source), 'v')).toThrow(DecodeError);
     },
   );
+
+  const parsers = [
+    ['source text', parseJsonObject],
+    ['plain JSON.parse', (source: string) => JSON.parse(source) as JsonObject],
+  ] as const;
+
+  describe.each(parsers)('integer rule through %s', (_name, parse) => {
+    it.each([
+      ['{"v": 0}', 0],
+      ['{"v": -0}', 0],
+      ['{"v": 9007199254740991}', 9007199254740991],
+    ])('reads %s as %j', (source, expected) => {
+      expect(Object.is(int(parse(source), 'v'), expected)).toBe(true);
+    });
+
+    it.each(['{"v": 1.5}', '{"v": 0.5}', '{"v": -12.25}', '{"v": 1e21}', '{"v": 9007199254740993}'])('refuses %s', (source) => {
+      expect(() => int(parse(source), 'v')).toThrow(DecodeError);
+    });
+  });
 
   it.each([
     [text, '{"v": 1}'],

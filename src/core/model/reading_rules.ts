@@ -39,11 +39,15 @@ export function text(json: JsonObject, key: string): string | null {
   return typeof value === 'string' ? value : fail(key, 'text');
 }
 
-/** integer rule: a JSON integer (not "5.0"), or none for null or a missing key. */
+/**
+ * integer rule: a JSON integer, or none for null or a missing key. A fraction fails even where no
+ * source text marked it (a plain JSON.parse), and so does an integer too large to hold exactly,
+ * which would go back to the server as another id. -0 reads as 0.
+ */
 export function int(json: JsonObject, key: string): number | null {
   const value = member(json, key);
   if (value === undefined || value === null) return null;
-  return typeof value === 'number' ? value : fail(key, 'an integer');
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value + 0 : fail(key, 'an integer');
 }
 
 /** boolean rule: true or false, or none for null or a missing key. */
