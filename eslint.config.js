@@ -12,8 +12,14 @@ const layerZones = [
   { target: './src/platform', from: ['./src/core', './src/adapter', './src/controller', './src/screen', './src/constants'] },
   { target: './src/constants', from: ['./src/adapter', './src/controller', './src/screen'] },
   { target: './src', from: ['./feed', './tests', './bench', './scripts'] },
-  { target: './feed', from: ['./src/controller', './src/screen', './src/constants', './tests', './bench'] },
+  { target: './feed', from: ['./tests', './bench'] },
 ];
+
+// The feed is a peer server: it shares no code with the app, except in the tests that decode
+// its answers with the app's own models.
+const peerZone = { target: './feed', from: ['./src'], message: 'the feed shares no code with the app' };
+const contractTests = ['feed/src/contract.test.ts', 'feed/src/decoder_totality.test.ts'];
+const contractZone = { ...peerZone, except: ['./core', './adapter/auth/keys.ts'], message: 'contract tests use the app’s models and keys only' };
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'playwright-report/', 'test-results/'] },
@@ -25,13 +31,17 @@ export default tseslint.config(
     settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } } },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, peerZone] }],
       'import-x/no-cycle': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': 'error',
     },
+  },
+  {
+    files: contractTests,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, contractZone] }] },
   },
   {
     files: ['src/platform/log.ts', 'feed/**', 'scripts/**', 'bench/**', 'tests/**', '**/*.test.ts', '**/*.test.tsx'],

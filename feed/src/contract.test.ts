@@ -1,7 +1,7 @@
 // Every answer of the feed decodes with the app's own models, through minutes of play of every
 // format, the end of a match and the next one going live.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoBannerApiKey, demoServerApiKey } from '../../src/adapter/auth/keys';
+import * as appKeys from '../../src/adapter/auth/keys';
 import { AdsBannerList } from '../../src/core/model/ads/ads_banner_list_model';
 import { NewsDetailsModelNew } from '../../src/core/model/get_detailed_news_model_new';
 import { HomeListModel } from '../../src/core/model/get_home_list_model';
@@ -18,6 +18,7 @@ import { SeriesListModel } from '../../src/core/model/get_series_list_model';
 import { trendingMatchModelFromJson } from '../../src/core/model/get_trending_match_list_model';
 import { parseJsonObject } from '../../src/core/model/json_value';
 import { UpcomingMatchListModel } from '../../src/core/model/upcoming_match_list_model';
+import { demoBannerApiKey, demoServerApiKey } from './demo_keys';
 import { startTestFeed, type TestFeed } from './testing/test_feed';
 
 const decodeJson = (fromJson: (json: ReturnType<typeof parseJsonObject>) => unknown) => (text: string) =>
@@ -74,6 +75,10 @@ async function decodeLists(): Promise<void> {
 }
 
 describe('the feed and the app agree on every answer', () => {
+  it('expects the key and token of an app built without settings', () => {
+    expect([demoServerApiKey, demoBannerApiKey]).toEqual([appKeys.demoServerApiKey, appKeys.demoBannerApiKey]);
+  });
+
   it.each(['T20', 'ODI', 'Test'])('ten minutes of a live %s decode, ball by ball', async (type) => {
     const match = (await listed('liveMatchList')).find((each) => each.match_type === type);
     expect(match).toBeDefined();

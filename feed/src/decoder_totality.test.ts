@@ -3,7 +3,6 @@
 // random JSON and with the feed's real answers, mutated one value at a time.
 import * as fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoBannerApiKey, demoServerApiKey } from '../../src/adapter/auth/keys';
 import { AdsBannerList } from '../../src/core/model/ads/ads_banner_list_model';
 import { NewsDetailsModelNew } from '../../src/core/model/get_detailed_news_model_new';
 import { HomeListModel } from '../../src/core/model/get_home_list_model';
@@ -21,6 +20,7 @@ import { TrendingMatchModel } from '../../src/core/model/get_trending_match_list
 import { JsonSyntaxError, parseJsonObject, type JsonObject } from '../../src/core/model/json_value';
 import { DecodeError } from '../../src/core/model/reading_rules';
 import { UpcomingMatchListModel } from '../../src/core/model/upcoming_match_list_model';
+import { demoBannerApiKey, demoServerApiKey } from './demo_keys';
 import { startTestFeed, type TestFeed } from './testing/test_feed';
 
 const runs = { numRuns: 1000 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoBannerApiKey, demoServerApiKey } from '../../src/adapter/auth/keys';
+import { demoBannerApiKey, demoServerApiKey } from './demo_keys';
 import { parseOptions } from './options';
 
 describe('parseOptions', () => {

@@ -1,5 +1,5 @@
 // The feed's options: command-line flags, each with an environment variable to fall back on.
-import { demoBannerApiKey, demoServerApiKey } from '../../src/adapter/auth/keys';
+import { demoBannerApiKey, demoServerApiKey } from './demo_keys';
 
 export interface FeedOptions {
   readonly host: string;

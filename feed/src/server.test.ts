@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { OutputBundle } from 'rolldown';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompress } from '../../scripts/precompress';
-import { demoBannerApiKey, demoServerApiKey } from '../../src/adapter/auth/keys';
+import { demoBannerApiKey, demoServerApiKey } from './demo_keys';
 import { startListeningFeed, type ListeningFeed } from './testing/listening_feed';
 
 let feed: ListeningFeed;

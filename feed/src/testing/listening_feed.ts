@@ -1,5 +1,5 @@
 // A test feed on a real loopback port, for what must hold over real HTTP.
-import { demoServerApiKey } from '../../../src/adapter/auth/keys';
+import { demoServerApiKey } from '../demo_keys';
 import type { FeedOptions } from '../options';
 import { startTestFeed, type TestFeed } from './test_feed';
 

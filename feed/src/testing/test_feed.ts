@@ -2,7 +2,7 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { demoBannerApiKey, demoServerApiKey } from '../../../src/adapter/auth/keys';
+import { demoBannerApiKey, demoServerApiKey } from '../demo_keys';
 import type { FeedOptions } from '../options';
 import { buildServer } from '../server';
 
