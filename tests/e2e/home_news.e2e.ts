@@ -165,6 +165,7 @@ test.describe('news', () => {
     await page.getByRole('button', { name: 'NEWS', exact: true }).click();
     const cards = page.locator('[role="button"]:has(h3)');
     await expect(cards).toHaveCount(items.length);
+    await expect(cards.locator('p')).toHaveText(items.map(() => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/));
     await cards.nth(1).click();
     const sheet = page.getByRole('dialog', { name: 'Article' });
     await expect(sheet.getByRole('heading', { name: items[1]?.title ?? '' })).toBeVisible();

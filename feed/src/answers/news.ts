@@ -10,8 +10,7 @@ export function newsList(context: AnswerContext): WireObject {
       news_id: item.id,
       title: item.title,
       image: context.media.url('news', item.id),
-      // Some servers send the date as seconds since 1970, others as text.
-      pub_date: item.id % 2 === 0 ? Math.floor(item.publishedAt / 1000) : dateTimeText(item.publishedAt),
+      pub_date: dateTimeText(item.publishedAt),
     })),
   };
 }
