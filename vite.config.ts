@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pagePolicyMeta } from './scripts/page_policy.ts';
 import { precompress } from './scripts/precompress.ts';
 
 // The dev server forwards API paths to a running demo feed (npm start, or the feed alone).
@@ -38,6 +39,7 @@ export default defineConfig({
       },
     }),
     precompress(),
+    pagePolicyMeta(),
   ],
   build: { outDir: 'dist', sourcemap: false },
   server: {

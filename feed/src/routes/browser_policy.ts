@@ -1,47 +1,23 @@
-// A strict browser policy for the app the feed serves: only the app's own scripts and styles
-// run, pictures may come from the web, requests go to this origin and to the servers the app
-// was built for.
+// The headers a static server should add to the built app, which carries its own policy in a
+// meta tag: the feed sends that policy as a header too, with what only a header can carry (the
+// page may not be framed), and gives the request worker a policy of its own.
 import type { FastifyInstance } from 'fastify';
+import { configuredOrigins, connectSources, pagePolicy } from '../../../scripts/page_policy';
 
-function originOf(url: string | undefined): string | null {
-  if (!url) return null;
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
-const connectSources = (extraOrigins: readonly string[]): string => ["'self'", ...new Set(extraOrigins)].join(' ');
-
-/** The Content-Security-Policy; `extraOrigins` are the configured match-data and ads servers. */
-export function contentSecurityPolicy(extraOrigins: readonly string[]): string {
-  const connect = connectSources(extraOrigins);
-  return [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self'",
-    "img-src 'self' https: http:",
-    `connect-src ${connect}`,
-    "object-src 'none'",
-    "base-uri 'none'",
-    "frame-ancestors 'none'",
-    "form-action 'none'",
-    // Markup reaches the page only through the sanitiser's policy, each worker through its own.
-    "require-trusted-types-for 'script'",
-    'trusted-types dompurify app-service-worker request-worker',
-  ].join('; ');
+/** The page's Content-Security-Policy; `servers` are the configured match-data and ads servers. */
+export function contentSecurityPolicy(servers: readonly string[]): string {
+  return `${pagePolicy(servers)}; frame-ancestors 'none'`;
 }
 
 /** The request worker's own policy (a worker does not inherit its page's): it only sends requests. */
-export function requestWorkerPolicy(extraOrigins: readonly string[]): string {
-  return ["default-src 'none'", `connect-src ${connectSources(extraOrigins)}`].join('; ');
+export function requestWorkerPolicy(servers: readonly string[]): string {
+  return ["default-src 'none'", `connect-src ${connectSources(servers)}`].join('; ');
 }
 
 const requestWorkerScript = /^\/assets\/request_worker-[\w-]+\.js$/;
 
 export function browserPolicy(app: FastifyInstance, env: NodeJS.ProcessEnv = process.env): void {
-  const servers = [env.VITE_SERVER_BASE_URL, env.VITE_BANNER_SERVER_URL].map(originOf).filter((origin): origin is string => origin !== null);
+  const servers = configuredOrigins(env);
   const policy = contentSecurityPolicy(servers);
   const workerPolicy = requestWorkerPolicy(servers);
   app.addHook('onSend', (request, reply, payload, done) => {
