@@ -15,8 +15,8 @@ const layerZones = [
   { target: './feed', from: ['./tests', './bench'] },
 ];
 
-// The feed is a peer server: it shares no code with the app, except in the tests that decode
-// its answers with the app's own models.
+// The feed is a peer server: it shares no code with the app, save the contract tests, which
+// decode its answers with the app's own models and check it expects the app's demo keys.
 const peerZone = { target: './feed', from: ['./src'], message: 'the feed shares no code with the app' };
 const contractTests = ['feed/src/contract.test.ts', 'feed/src/decoder_totality.test.ts'];
 const contractZone = { ...peerZone, except: ['./core', './adapter/auth/keys.ts'], message: 'contract tests use the app’s models and keys only' };
