@@ -65,4 +65,20 @@ describe('TrendingSeriesMatchListViewController', () => {
     expect(controller.seriesMatchList).toEqual([]);
     expect(seen.count).toBe(0);
   });
+
+  it('empties the list when a series screen is created, and drops the answer of a series left since', async () => {
+    server.respond((request, response) => {
+      const series = Number(new URLSearchParams(request.body).get('series_id'));
+      const answer = answerJson(200, JSON.stringify(listAnswerJson([seriesMatchItemJson({ match_id: series })])));
+      setTimeout(() => answer(request, response), series === 1 ? 150 : 0);
+    });
+    const controller = new TrendingSeriesMatchListViewController();
+    await controller.getTrendingSeriesMatchListViewController(2);
+    const left = controller.getTrendingSeriesMatchListViewController(1);
+    controller.serveSeries(3);
+    expect(controller.seriesMatchList).toEqual([]);
+    await controller.getTrendingSeriesMatchListViewController(3);
+    await left;
+    expect(controller.seriesMatchList.map((match) => match.match_id)).toEqual([3]);
+  });
 });

@@ -22,12 +22,18 @@ export class LiveMatchFancyViewController extends ViewController {
   isFancyRowsBuilt = false;
   matchIdList: number[] = [];
 
-  async getLiveMatchFancyViewController(matchId: number): Promise<void> {
+  /** Told as a screen's state is created, so that a switch of match clears before its first frame. */
+  serveMatch(matchId: number): this {
     if (recordMatchId(this.matchIdList, matchId)) {
       this.fancyRows = [];
       this.liveFancyModel = null;
       this.isFancyRowsBuilt = false;
     }
+    return this;
+  }
+
+  async getLiveMatchFancyViewController(matchId: number): Promise<void> {
+    this.serveMatch(matchId);
     const model = await getLiveMatchFancyRequest(matchId);
     if (!isCurrentMatch(this.matchIdList, matchId)) return;
     this.liveFancyModel = model;

@@ -12,8 +12,14 @@ export class LiveInfoViewController extends ViewController {
     super();
   }
 
-  async getLiveInfoViewController(matchId: number): Promise<void> {
+  /** Told as a screen's state is created, so that a switch of match clears before its first frame. */
+  serveMatch(matchId: number): this {
     if (recordMatchId(this.matchIdList, matchId)) this.matchInfoModel = null;
+    return this;
+  }
+
+  async getLiveInfoViewController(matchId: number): Promise<void> {
+    this.serveMatch(matchId);
     const model = await getLiveMatchInfoRequest(matchId);
     if (!isCurrentMatch(this.matchIdList, matchId) || sameContent(model, this.matchInfoModel)) return;
     this.matchInfoModel = model;

@@ -13,11 +13,17 @@ export class LiveMatchPlayersViewControler extends SquadRows {
     return this.playerByMatchIdModel?.data ?? null;
   }
 
-  async getLiveMatchPlayerViewController(matchId: number): Promise<void> {
+  /** Told as a screen's state is created, so that a switch of match clears before its first frame. */
+  serveMatch(matchId: number): this {
     if (recordMatchId(this.matchIdList, matchId)) {
       this.clearRows();
       this.playerByMatchIdModel = null;
     }
+    return this;
+  }
+
+  async getLiveMatchPlayerViewController(matchId: number): Promise<void> {
+    this.serveMatch(matchId);
     const model = await getLivePlayersByMatchIdRequest(matchId);
     if (!isCurrentMatch(this.matchIdList, matchId) || sameContent(model, this.playerByMatchIdModel)) return;
     this.playerByMatchIdModel = model;

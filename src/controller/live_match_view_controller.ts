@@ -35,12 +35,18 @@ export class LiveMatchViewController extends ViewController {
     super();
   }
 
-  async getLiveMatchDataController(matchId: number): Promise<void> {
+  /** Told as a screen's state is created, so that a switch of match clears before its first frame. */
+  serveMatch(matchId: number): this {
     if (recordMatchId(this.matchIdList, matchId)) {
       this.liveMatchModel = null;
       this.batsmanRows = [];
       this.isBatsmanRowsBuilt = false;
     }
+    return this;
+  }
+
+  async getLiveMatchDataController(matchId: number): Promise<void> {
+    this.serveMatch(matchId);
     const model = await getLiveMatchRequest(matchId);
     if (!isCurrentMatch(this.matchIdList, matchId)) return;
     // The strip reads the balls from the end and the summary draws <hr> as its divider.

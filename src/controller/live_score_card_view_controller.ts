@@ -9,17 +9,28 @@ export class LiveScoreCardController extends ScoreCardTables {
   scoreCardModel: ScoreCardModel | null = null;
   matchIdList: number[] = [];
 
+  /** Told as a screen's state is created, so that a switch of match clears before its first frame. */
+  serveMatch(matchId: number): this {
+    this.switchTo(matchId);
+    return this;
+  }
+
   async getLiveScoreCardController(matchId: number): Promise<void> {
-    if (recordMatchId(this.matchIdList, matchId)) {
-      this.clearTables();
-      this.scoreCardModel = null;
-      this.update();
-    }
+    if (this.switchTo(matchId)) this.update();
     const model = await getLiveScoreCardRequest(matchId);
     if (!isCurrentMatch(this.matchIdList, matchId) || sameContent(model, this.scoreCardModel)) return;
     this.scoreCardModel = model;
     this.update();
     this.buildTablesOnce(model);
     this.update();
+  }
+
+  private switchTo(matchId: number): boolean {
+    const switched = recordMatchId(this.matchIdList, matchId);
+    if (switched) {
+      this.clearTables();
+      this.scoreCardModel = null;
+    }
+    return switched;
   }
 }

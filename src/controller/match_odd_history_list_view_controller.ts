@@ -12,12 +12,18 @@ export class MatchOddHistoryListViewController extends ViewController {
   inningsSelection: [boolean, boolean] = [true, false];
   matchIdList: number[] = [];
 
-  async getMatchOddHistoryListViewController(matchId: number): Promise<void> {
+  /** Told as a screen's state is created, so that a switch of match clears before its first frame. */
+  serveMatch(matchId: number): this {
     if (recordMatchId(this.matchIdList, matchId)) {
       this.matchOddHistoryModel = null;
       // A new match starts on innings A; within a match a choice survives the 400 ms refresh.
       this.inningsSelection = [true, false];
     }
+    return this;
+  }
+
+  async getMatchOddHistoryListViewController(matchId: number): Promise<void> {
+    this.serveMatch(matchId);
     const model = await getMatchOddHistoryListModelRequest(matchId);
     if (!isCurrentMatch(this.matchIdList, matchId)) return;
     const data: OddsEntry[] = [...model.data].reverse();

@@ -11,9 +11,14 @@ export class RecentMatchInfoViewController extends ViewController {
     super();
   }
 
-  async getRecentMatchInfoViewController(matchId: number): Promise<void> {
-    // Cleared without a signal: the next redraw, the answer's, would show the skeleton anyway.
+  /** Told as a screen's state is created, so that a switch of match clears before its first frame. */
+  serveMatch(matchId: number): this {
     if (recordMatchId(this.matchIdList, matchId)) this.matchInfoModel = null;
+    return this;
+  }
+
+  async getRecentMatchInfoViewController(matchId: number): Promise<void> {
+    this.serveMatch(matchId);
     const model = await getMatchInfoRequest(matchId);
     if (!isCurrentMatch(this.matchIdList, matchId)) return;
     this.matchInfoModel = model;

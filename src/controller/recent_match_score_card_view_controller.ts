@@ -11,11 +11,17 @@ export class RecentMatchScoreCardViewController extends ScoreCardTables {
   scoreCardModel: ScoreCardModel | null = null;
   matchIdList: number[] = [];
 
-  async getRecentMatchScoreCardViewController(matchId: number): Promise<void> {
+  /** Told as a screen's state is created, so that a switch of match clears before its first frame. */
+  serveMatch(matchId: number): this {
     if (recordMatchId(this.matchIdList, matchId)) {
       this.clearTables();
       this.scoreCardModel = null;
     }
+    return this;
+  }
+
+  async getRecentMatchScoreCardViewController(matchId: number): Promise<void> {
+    this.serveMatch(matchId);
     const model = await getRecentScoreCardRequest(matchId);
     if (!isCurrentMatch(this.matchIdList, matchId)) return;
     this.scoreCardModel = model;

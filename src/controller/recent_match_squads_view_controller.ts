@@ -12,11 +12,17 @@ export class RecentMatchSqaudsViewController extends SquadRows {
     return this.playerByMatchIdModel?.data ?? null;
   }
 
-  async getRecentMatchSqaudsViewController(matchId: number): Promise<void> {
+  /** Told as a screen's state is created, so that a switch of match clears before its first frame. */
+  serveMatch(matchId: number): this {
     if (recordMatchId(this.matchIdList, matchId)) {
       this.clearRows();
       this.playerByMatchIdModel = null;
     }
+    return this;
+  }
+
+  async getRecentMatchSqaudsViewController(matchId: number): Promise<void> {
+    this.serveMatch(matchId);
     const model = await getPlayersByMatchIdRequest(matchId);
     if (!isCurrentMatch(this.matchIdList, matchId)) return;
     this.playerByMatchIdModel = model;

@@ -1,7 +1,8 @@
-// An answer that arrives after the viewer switched to another match is dropped, whichever
-// controller serves one match at a time: the screen of the match now open keeps its own data.
+// Whichever controller serves one match at a time: told of another match as a screen's state is
+// created, it forgets the last one's data before any request; an answer that arrives after the
+// viewer switched is dropped, so the screen of the match now open keeps its own data.
 import { describe, expect, it, vi } from 'vitest';
-import { answerByEndpoint, answerJson, type Responder } from '../adapter/serverApi/testing/answer_server';
+import { answerByEndpoint, answerByMatch, answerJson, type Responder } from '../adapter/serverApi/testing/answer_server';
 import { liveMatchAnswer } from '../core/model/testing/live_match_fixture';
 import { LiveMatchFancyViewController } from './live_match_fancy_view_controller';
 import { LiveInfoViewController } from './live_match_info_view_controller';
@@ -25,6 +26,7 @@ interface StaleCase {
   /** An answer that names the match it belongs to. */
   readonly answer: (match: string) => object;
   readonly load: (matchId: number) => Promise<void>;
+  readonly serve: (matchId: number) => void;
   /** The match the stored answer names. */
   readonly shown: () => string | null | undefined;
 }
@@ -40,21 +42,21 @@ function cases(): StaleCase[] {
   const recentSquads = new RecentMatchSqaudsViewController();
   const recentCard = new RecentMatchScoreCardViewController();
   return [
-    { name: 'live line', endpoint: 'liveMatch', answer: (m) => liveMatchAnswer({ first_circle: m }), load: (id) => live.getLiveMatchDataController(id), shown: () => live.liveMatchModel?.data.first_circle },
-    { name: 'live score card', endpoint: 'scorecardByMatchId', answer: scoreCard, load: (id) => liveCard.getLiveScoreCardController(id), shown: () => liveCard.scoreCardModel?.data.scorecard?.['1']?.team.name },
-    { name: 'live info', endpoint: 'matchInfo', answer: (m) => ({ data: { series: m } }), load: (id) => liveInfo.getLiveInfoViewController(id), shown: () => liveInfo.matchInfoModel?.data.series },
-    { name: 'live squads', endpoint: 'squadByMatchId', answer: squads, load: (id) => liveSquads.getLiveMatchPlayerViewController(id), shown: () => liveSquads.playerByMatchIdModel?.data.team_a.name },
-    { name: 'fancy', endpoint: 'matchFancy', answer: (m) => ({ data: [{ fancy: m }] }), load: (id) => fancy.getLiveMatchFancyViewController(id), shown: () => fancy.fancyRows[0]?.fancy },
-    { name: 'odds history', endpoint: 'matchOddHistory', answer: (m) => ({ data: [{ team: m }] }), load: (id) => odds.getMatchOddHistoryListViewController(id), shown: () => odds.matchOddHistoryModel?.data[0]?.team },
-    { name: 'recent info', endpoint: 'matchInfo', answer: (m) => ({ data: { series: m } }), load: (id) => recentInfo.getRecentMatchInfoViewController(id), shown: () => recentInfo.matchInfoModel?.data.series },
-    { name: 'recent squads', endpoint: 'squadByMatchId', answer: squads, load: (id) => recentSquads.getRecentMatchSqaudsViewController(id), shown: () => recentSquads.playerByMatchIdModel?.data.team_a.name },
-    { name: 'recent score card', endpoint: 'scorecardByMatchId', answer: scoreCard, load: (id) => recentCard.getRecentMatchScoreCardViewController(id), shown: () => recentCard.scoreCardModel?.data.scorecard?.['1']?.team.name },
+    { name: 'live line', endpoint: 'liveMatch', answer: (m) => liveMatchAnswer({ first_circle: m }), load: (id) => live.getLiveMatchDataController(id), serve: (id) => live.serveMatch(id), shown: () => live.liveMatchModel?.data.first_circle },
+    { name: 'live score card', endpoint: 'scorecardByMatchId', answer: scoreCard, load: (id) => liveCard.getLiveScoreCardController(id), serve: (id) => liveCard.serveMatch(id), shown: () => liveCard.scoreCardModel?.data.scorecard?.['1']?.team.name },
+    { name: 'live info', endpoint: 'matchInfo', answer: (m) => ({ data: { series: m } }), load: (id) => liveInfo.getLiveInfoViewController(id), serve: (id) => liveInfo.serveMatch(id), shown: () => liveInfo.matchInfoModel?.data.series },
+    { name: 'live squads', endpoint: 'squadByMatchId', answer: squads, load: (id) => liveSquads.getLiveMatchPlayerViewController(id), serve: (id) => liveSquads.serveMatch(id), shown: () => liveSquads.playerByMatchIdModel?.data.team_a.name },
+    { name: 'fancy', endpoint: 'matchFancy', answer: (m) => ({ data: [{ fancy: m }] }), load: (id) => fancy.getLiveMatchFancyViewController(id), serve: (id) => fancy.serveMatch(id), shown: () => fancy.fancyRows[0]?.fancy },
+    { name: 'odds history', endpoint: 'matchOddHistory', answer: (m) => ({ data: [{ team: m }] }), load: (id) => odds.getMatchOddHistoryListViewController(id), serve: (id) => odds.serveMatch(id), shown: () => odds.matchOddHistoryModel?.data[0]?.team },
+    { name: 'recent info', endpoint: 'matchInfo', answer: (m) => ({ data: { series: m } }), load: (id) => recentInfo.getRecentMatchInfoViewController(id), serve: (id) => recentInfo.serveMatch(id), shown: () => recentInfo.matchInfoModel?.data.series },
+    { name: 'recent squads', endpoint: 'squadByMatchId', answer: squads, load: (id) => recentSquads.getRecentMatchSqaudsViewController(id), serve: (id) => recentSquads.serveMatch(id), shown: () => recentSquads.playerByMatchIdModel?.data.team_a.name },
+    { name: 'recent score card', endpoint: 'scorecardByMatchId', answer: scoreCard, load: (id) => recentCard.getRecentMatchScoreCardViewController(id), serve: (id) => recentCard.serveMatch(id), shown: () => recentCard.scoreCardModel?.data.scorecard?.['1']?.team.name },
   ];
 }
 
 const server = localAnswerServer();
 
-describe.each(cases())('the $name', ({ endpoint, answer, load, shown }) => {
+describe.each(cases())('the $name', ({ endpoint, answer, load, serve, shown }) => {
   it('drops the answer for a match left before it arrived', async () => {
     // Match 5 answers slowly, match 7 at once.
     const responder: Responder = (request, response) => {
@@ -66,5 +68,15 @@ describe.each(cases())('the $name', ({ endpoint, answer, load, shown }) => {
     await load(7);
     await left;
     expect(shown()).toBe('match 7');
+  });
+
+  it('forgets another match at once when told of a switch, with no request, and keeps the same match', async () => {
+    server.respond(answerByEndpoint({ [endpoint]: answerByMatch((id) => answer(`match ${id}`)) }));
+    await load(5);
+    serve(5);
+    expect(shown()).toBe('match 5');
+    serve(7);
+    expect(shown()).toBeUndefined();
+    expect(server.received).toHaveLength(1);
   });
 });

@@ -16,26 +16,24 @@ export interface TrendingSeriesMatchListProps {
   readonly seriesName: string;
 }
 
-function registerControllers() {
+function registerControllers(seriesId: number) {
   return {
-    matches: put(new TrendingSeriesMatchListViewController()),
+    matches: put(new TrendingSeriesMatchListViewController()).serveSeries(seriesId),
     bar: put(new BottomNavigationBarViewController()),
   };
 }
 
 /** The matches of one series, loaded once per opening; a match replaces this screen by its own. */
 export function TrendingSeriesMatchList({ seriesId, seriesName }: TrendingSeriesMatchListProps) {
-  const [{ matches, bar }] = useState(registerControllers);
-  const version = useRebuild(matches);
-  // Until this screen's load has answered, the list may still hold the series opened before.
-  const [versionAtOpening] = useState(() => matches.getVersion());
+  const [{ matches, bar }] = useState(() => registerControllers(seriesId));
+  useRebuild(matches);
   const navigator = useNavigator();
 
   useEffect(() => {
     void matches.getTrendingSeriesMatchListViewController(seriesId);
   }, [matches, seriesId]);
 
-  const seriesMatchList = version > versionAtOpening ? matches.seriesMatchList : [];
+  const seriesMatchList = matches.seriesMatchList;
 
   const goToRespectivePage = (index: number) => {
     const match = seriesMatchList[index];

@@ -12,12 +12,12 @@ import { RecentMatchScoreCard } from '../components/3_score_card/recent_match_sc
 import { RecentMatchOddHistory } from '../components/4_odd_history/odd_history_tab';
 import styles from './recent_match_screen_frame.module.css';
 
-function registerRecentMatchControllers() {
+function registerRecentMatchControllers(matchId: number) {
   return {
-    info: put(new RecentMatchInfoViewController([])),
-    squads: put(new RecentMatchSqaudsViewController()),
-    scoreCard: put(new RecentMatchScoreCardViewController()),
-    odds: put(new MatchOddHistoryListViewController()),
+    info: put(new RecentMatchInfoViewController([])).serveMatch(matchId),
+    squads: put(new RecentMatchSqaudsViewController()).serveMatch(matchId),
+    scoreCard: put(new RecentMatchScoreCardViewController()).serveMatch(matchId),
+    odds: put(new MatchOddHistoryListViewController()).serveMatch(matchId),
   };
 }
 
@@ -26,7 +26,7 @@ function registerRecentMatchControllers() {
  * INFO. Opening one starts all four loads, so each tab has its data as soon as it is chosen.
  */
 export function RecentMatchScreenFrame({ matchId, header }: { matchId: number; header: ReactNode }) {
-  const [controllers] = useState(registerRecentMatchControllers);
+  const [controllers] = useState(() => registerRecentMatchControllers(matchId));
 
   useEffect(() => {
     const { info, squads, scoreCard, odds } = controllers;

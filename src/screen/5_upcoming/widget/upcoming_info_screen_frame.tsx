@@ -9,7 +9,7 @@ import styles from './upcoming_info_screen_frame.module.css';
  * loaded once; nothing of an upcoming match changes while it is open.
  */
 export function UpcomingInfoScreenFrame({ matchId, header }: { matchId: number; header: ReactNode }) {
-  const [controller] = useState(() => put(new RecentMatchInfoViewController([])));
+  const [controller] = useState(() => put(new RecentMatchInfoViewController([])).serveMatch(matchId));
 
   useEffect(() => {
     void controller.getRecentMatchInfoViewController(matchId);

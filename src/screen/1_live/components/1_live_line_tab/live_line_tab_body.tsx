@@ -23,14 +23,14 @@ import { summary } from './components/summary';
 /** The fills of the last-balls strip: a wide, a four, a six, a wicket. */
 const ballColors: readonly string[] = ['#FFFFFF', '#00A8CF', '#03488A', '#F44336'];
 
-function registerLiveControllers() {
+function registerLiveControllers(matchId: number) {
   return {
-    live: put(new LiveMatchViewController()),
-    scoreCard: put(new LiveScoreCardController()),
-    info: put(new LiveInfoViewController([])),
-    squads: put(new LiveMatchPlayersViewControler()),
-    fancy: put(new LiveMatchFancyViewController()),
-    odds: put(new MatchOddHistoryListViewController()),
+    live: put(new LiveMatchViewController()).serveMatch(matchId),
+    scoreCard: put(new LiveScoreCardController()).serveMatch(matchId),
+    info: put(new LiveInfoViewController([])).serveMatch(matchId),
+    squads: put(new LiveMatchPlayersViewControler()).serveMatch(matchId),
+    fancy: put(new LiveMatchFancyViewController()).serveMatch(matchId),
+    odds: put(new MatchOddHistoryListViewController()).serveMatch(matchId),
   };
 }
 
@@ -39,7 +39,7 @@ function registerLiveControllers() {
  * markets, handing each new ball event to the announcer while sound is on.
  */
 export function LiveLineBody({ matchId }: { matchId: number }) {
-  const [controllers] = useState(registerLiveControllers);
+  const [controllers] = useState(() => registerLiveControllers(matchId));
   const { live } = controllers;
   useRebuild(live);
 

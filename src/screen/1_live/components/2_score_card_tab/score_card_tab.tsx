@@ -7,7 +7,7 @@ import styles from '../../../match_tabs/match_tabs.module.css';
 
 /** The live score card: a panel per innings; the second only once the answer has it. */
 export function ScoreCardBody({ matchId }: { matchId: number }) {
-  const [controller] = useState(() => put(new LiveScoreCardController()));
+  const [controller] = useState(() => put(new LiveScoreCardController()).serveMatch(matchId));
   useRebuild(controller);
 
   useEffect(() => {

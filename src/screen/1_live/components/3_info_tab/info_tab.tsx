@@ -6,7 +6,7 @@ import { matchInfoCard } from '../../../match_tabs/match_info_card';
 
 /** The live match's information card. */
 export function LiveMatchInfoBody({ matchId }: { matchId: number }) {
-  const [controller] = useState(() => put(new LiveInfoViewController([])));
+  const [controller] = useState(() => put(new LiveInfoViewController([])).serveMatch(matchId));
   useRebuild(controller);
 
   useEffect(() => {

@@ -7,7 +7,7 @@ import styles from '../../../match_tabs/match_tabs.module.css';
 
 /** Both squads of the live match. */
 export function LiveMatchSqauds({ matchId }: { matchId: number }) {
-  const [controller] = useState(() => put(new LiveMatchPlayersViewControler()));
+  const [controller] = useState(() => put(new LiveMatchPlayersViewControler()).serveMatch(matchId));
   useRebuild(controller);
 
   useEffect(() => {

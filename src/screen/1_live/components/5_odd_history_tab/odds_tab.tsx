@@ -4,8 +4,8 @@ import { put, useRebuild } from '../../../../platform/registry';
 import { oddsHistoryList } from '../../../match_tabs/odds_history_list';
 
 /** The live odds history; the live line's refresh requests it, the tab only shows it. */
-export function LiveMatchOddHistory(_props: { matchId: number }) {
-  const [controller] = useState(() => put(new MatchOddHistoryListViewController()));
+export function LiveMatchOddHistory({ matchId }: { matchId: number }) {
+  const [controller] = useState(() => put(new MatchOddHistoryListViewController()).serveMatch(matchId));
   useRebuild(controller);
 
   useEffect(() => {

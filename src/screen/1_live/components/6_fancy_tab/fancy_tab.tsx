@@ -26,7 +26,7 @@ function cells(row: FancyRow) {
 
 /** The fancy markets: "No" holds the lay price and size, "Yes" the back price and size. */
 export function FancyBody({ matchId }: { matchId: number }) {
-  const [controller] = useState(() => put(new LiveMatchFancyViewController()));
+  const [controller] = useState(() => put(new LiveMatchFancyViewController()).serveMatch(matchId));
   useRebuild(controller);
 
   useEffect(() => {

@@ -8,7 +8,7 @@ export const recentInfoRefreshMs = 7200;
 
 /** The INFO tab of a finished match, re-requested every 7.2 s while it shows. */
 export function RecentMatchInfo({ matchId }: { matchId: number }) {
-  const [controller] = useState(() => put(new RecentMatchInfoViewController([])));
+  const [controller] = useState(() => put(new RecentMatchInfoViewController([])).serveMatch(matchId));
 
   useEffect(() => {
     void controller.getRecentMatchInfoViewController(matchId);

@@ -7,7 +7,7 @@ import styles from '../recent_tabs.module.css';
 
 /** The SQUADS tab of a finished match: both squads, loaded once per visit. */
 export function RecentMatchSqauds({ matchId }: { matchId: number }) {
-  const [controller] = useState(() => put(new RecentMatchSqaudsViewController()));
+  const [controller] = useState(() => put(new RecentMatchSqaudsViewController()).serveMatch(matchId));
   useRebuild(controller);
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import styles from '../recent_tabs.module.css';
  * innings' tables are stretched to the screen width.
  */
 export function RecentMatchScoreCard({ matchId }: { matchId: number }) {
-  const [controller] = useState(() => put(new RecentMatchScoreCardViewController()));
+  const [controller] = useState(() => put(new RecentMatchScoreCardViewController()).serveMatch(matchId));
   useRebuild(controller);
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { oddsHistoryList } from '../../../match_tabs/odds_history_list';
 
 /** The ODDS tab of a finished match: loaded once per visit, starting on innings A each time. */
 export function RecentMatchOddHistory({ matchId }: { matchId: number }) {
-  const [controller] = useState(() => put(new MatchOddHistoryListViewController()));
+  const [controller] = useState(() => put(new MatchOddHistoryListViewController()).serveMatch(matchId));
   useRebuild(controller);
 
   useEffect(() => {
