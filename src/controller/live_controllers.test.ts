@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { answerByEndpoint, answerByMatch } from '../adapter/serverApi/testing/answer_server';
 import { liveMatchAnswer, type BatsmanWire } from '../core/model/testing/live_match_fixture';
 import { LiveMatchViewController } from './live_match_view_controller';
+import { reconnectAfterMs } from './reconnect_clock';
 import { LiveScoreCardController } from './live_score_card_view_controller';
 import { LiveInfoViewController } from './live_match_info_view_controller';
 import { LiveMatchPlayersViewControler } from './live_match_squads_view_controller';
@@ -87,6 +88,27 @@ describe('LiveMatchViewController', () => {
     }
     expect(controller.liveMatchModel).toBe(kept);
     expect(updated).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['500 answers', 500],
+    ['undecodable answers', { data: null }],
+  ])('says it is reconnecting after 3 s of %s, and stops with the next answer even when unchanged', async (_case, bad) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      const controller = new LiveMatchViewController(silentEngine());
+      answering('liveMatch', () => liveMatchAnswer());
+      await controller.getLiveMatchDataController(1);
+      answering('liveMatch', () => bad);
+      await expect(controller.getLiveMatchDataController(1)).rejects.toThrow();
+      vi.advanceTimersByTime(reconnectAfterMs);
+      expect(controller.reconnectClock.reconnecting).toBe(true);
+      answering('liveMatch', () => liveMatchAnswer());
+      await controller.getLiveMatchDataController(1);
+      expect(controller.reconnectClock.reconnecting).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { isIos } from '../platform/device';
 import { ViewController } from '../platform/registry';
 import { WebSpeechEngine, type SpeechEngine } from '../platform/speech';
 import { isCurrentMatch, recordMatchId } from './match_switch';
+import { ReconnectClock } from './reconnect_clock';
 import { sameContent } from '../core/model/same_content';
 
 /** A row of the batsman table: the batsman at this index of the current answer. */
@@ -30,6 +31,8 @@ export class LiveMatchViewController extends ViewController {
   /** The ball events handed to the announcer; only the last two are compared, so only they stay. */
   spokenList: string[] = [];
   isMute = true;
+  /** Whether the live line on show has gone stale, and since when. */
+  readonly reconnectClock = new ReconnectClock(() => this.update());
 
   constructor(readonly speechEngine: SpeechEngine = new WebSpeechEngine()) {
     super();
@@ -41,14 +44,18 @@ export class LiveMatchViewController extends ViewController {
       this.liveMatchModel = null;
       this.batsmanRows = [];
       this.isBatsmanRowsBuilt = false;
+      this.reconnectClock.reset();
     }
     return this;
   }
 
   async getLiveMatchDataController(matchId: number): Promise<void> {
     this.serveMatch(matchId);
+    this.reconnectClock.requested();
     const model = await getLiveMatchRequest(matchId);
     if (!isCurrentMatch(this.matchIdList, matchId)) return;
+    // An unchanged answer is usable too: the data on show is current.
+    this.reconnectClock.answered();
     // The strip reads the balls from the end and the summary draws <hr> as its divider.
     model.data.last36ball = [...model.data.last36ball].reverse();
     model.data.session = model.data.session.replaceAll('<br><br>', '<hr>');

@@ -2,6 +2,7 @@
 // after a switch, never the match seen before, while the new match's answer is held back.
 import type { Page } from '@playwright/test';
 import { expect, openApp, test, type FeedControl } from './fixtures';
+import { noteWhetherShown } from './text_watch';
 
 interface Listed {
   readonly match_id: number;
@@ -36,28 +37,6 @@ async function twoMatches<T extends Listed>(matches: T[], shown: (match: T) => P
   const text = await shown(first);
   for (const other of others) if ((await shown(other)) !== text) return [first, text, other];
   throw new Error('no second match to tell apart');
-}
-
-/**
- * From now on, notes whether `text` ever shows outside the screens kept under the top one. The
- * check runs on every change of the page, before the browser can paint it.
- */
-async function noteWhetherShown(page: Page, text: string): Promise<() => Promise<boolean>> {
-  await page.evaluate((wanted) => {
-    const seen = { value: false };
-    Object.assign(window, { __seen: seen });
-    const shown = () => {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.textContent?.includes(wanted) && !node.parentElement?.closest('[inert]')) return true;
-      }
-      return false;
-    };
-    new MutationObserver(() => {
-      if (shown()) seen.value = true;
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, text);
-  return () => page.evaluate(() => (window as unknown as { __seen: { value: boolean } }).__seen.value);
 }
 
 test('a live match after another shows skeletons until its own answer, and the same match again its data at once', async ({ page, feed }) => {

@@ -19,6 +19,7 @@ import { runRateWidget } from './components/run_rate_widget';
 import { runRemainingAndBallRemaining } from './components/run_needed_ball_rem';
 import { speakAndScoreWidget } from './components/speak_and_score_widget';
 import { summary } from './components/summary';
+import { ReconnectingStatus } from './reconnecting_status';
 
 /** The fills of the last-balls strip: a wide, a four, a six, a wicket. */
 const ballColors: readonly string[] = ['#FFFFFF', '#00A8CF', '#03488A', '#F44336'];
@@ -81,11 +82,12 @@ export function LiveLineBody({ matchId }: { matchId: number }) {
   }
   return (
     <div className={styles.column}>
+      <ReconnectingStatus clock={live.reconnectClock} />
       {speakAndScoreWidget(data, live)}
       {data.ball_rem !== '' && runRemainingAndBallRemaining(data)}
       {runRateWidget(data)}
       {last12BallWidget(live, ballColors)}
-      {favTeamWidget(data)}
+      {favTeamWidget(data, live.reconnectClock.reconnecting)}
       {batsmanTableWidget(live)}
       {bowlerTableWidget(live)}
       <div className={styles.gap20} />

@@ -4,10 +4,10 @@ import { SmallProgressBar } from '../../../../../platform/progress';
 import styles from './live_line.module.css';
 import { textOf } from './live_line_rules';
 
-/** The lower rate on red, the upper on green. */
-function rateBoxes(lower: string | null, upper: string | null) {
+/** The lower rate on red, the upper on green; dimmed while they may no longer hold. */
+function rateBoxes(lower: string | null, upper: string | null, dimmed: boolean) {
   return (
-    <span className={styles.rateBoxes}>
+    <span className={dimmed ? `${styles.rateBoxes} ${styles.dimmed}` : styles.rateBoxes}>
       <span className={`${styles.rateBox} ${styles.red400}`}>{textOf(lower)}</span>
       <span className={`${styles.rateBox} ${styles.green400}`}>{textOf(upper)}</span>
     </span>
@@ -15,7 +15,7 @@ function rateBoxes(lower: string | null, upper: string | null) {
 }
 
 /** The favourite team with the match rates, and the session with its rates. */
-export function favTeamWidget(data: Data) {
+export function favTeamWidget(data: Data, stale = false) {
   return (
     <section className={styles.card}>
       <div className={styles.spread}>
@@ -23,7 +23,7 @@ export function favTeamWidget(data: Data) {
           <span style={greyTextStyle()}>Fav Team: </span>
           <span className={styles.black16}>{data.fav_team === null ? <SmallProgressBar /> : data.fav_team}</span>
         </span>
-        {rateBoxes(data.min_rate, data.max_rate)}
+        {rateBoxes(data.min_rate, data.max_rate, stale)}
       </div>
       <hr className={styles.divider} />
       <div className={styles.spread}>
@@ -33,7 +33,7 @@ export function favTeamWidget(data: Data) {
         </span>
         <span className={styles.batting}>
           <span style={greyTextStyle()}>Session: </span>
-          {rateBoxes(data.s_min, data.s_max)}
+          {rateBoxes(data.s_min, data.s_max, stale)}
         </span>
       </div>
     </section>
