@@ -111,6 +111,8 @@ export function TabView(props: TabViewProps) {
         role="tabpanel"
         id={`${id}-panel`}
         aria-labelledby={`${id}-tab-${selected}`}
+        // A body may scroll with nothing in it to focus (a skeleton): the keyboard reaches it here.
+        tabIndex={0}
         className={[styles.body, bodyClassName].join(' ')}
         onPointerDown={(event) => {
           swipeStart.current = { x: event.clientX, y: event.clientY };

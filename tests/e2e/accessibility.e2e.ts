@@ -11,6 +11,11 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
+// Long enough that no held-back answer arrives while a test looks at its skeletons.
+const heldBackMs = 60_000;
+const matchEndpoints = ['liveMatch', 'scorecardByMatchId', 'matchInfo', 'squadByMatchId', 'matchOddHistory', 'matchFancy', 'matchesBySeriesId'];
+const skeleton = (page: Page) => page.getByRole('progressbar', { name: 'Loading' }).first();
+
 /** Runs axe on each state `visit` reaches; every state is named in the failure. */
 async function auditStates(page: Page, visit: (check: (name: string) => Promise<void>) => Promise<void>): Promise<void> {
   const seen: Record<string, string[]> = {};
@@ -54,6 +59,54 @@ test.describe('no screen or state has a serious accessibility violation', () => 
     });
   });
 
+  test('each bottom tab’s skeletons while its answers are held back', async ({ page, feed }) => {
+    for (const endpoint of ['homeList', 'seriesList', 'news', 'liveMatchList', 'recentMatches', 'upcomingMatches']) await feed.fault(endpoint, { delayMs: heldBackMs });
+    await auditStates(page, async (check) => {
+      await openApp(page);
+      for (const tab of ['HOME', 'NEWS', 'LIVE', 'RECENT', 'UPCOMING']) {
+        await page.getByRole('button', { name: tab, exact: true }).click();
+        await expect(skeleton(page)).toBeVisible();
+        await check(`${tab} skeleton`);
+      }
+    });
+  });
+
+  test('each match screen’s and tab’s skeletons while its answers are held back', async ({ page, feed }) => {
+    const back = () => page.getByRole('button', { name: 'Back' }).click();
+    const openFirst = async (bottomTab: string) => {
+      await page.getByRole('button', { name: bottomTab, exact: true }).click();
+      await page.locator('[role=button][tabindex="0"]').first().click();
+    };
+    const checkSkeleton = async (check: (name: string) => Promise<void>, name: string) => {
+      await expect(skeleton(page)).toBeVisible();
+      await check(name);
+    };
+    await auditStates(page, async (check) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'UPCOMING', exact: true }).click();
+      await expect(page.locator('[role=button][tabindex="0"]').first()).toBeVisible();
+      for (const endpoint of matchEndpoints) await feed.fault(endpoint, { delayMs: heldBackMs });
+      await openFirst('LIVE');
+      for (const tab of ['LIVE LINE', 'SCORE CARD', 'INFO', 'SQUADS', 'ODDS', 'FANCY']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await checkSkeleton(check, `live ${tab} skeleton`);
+      }
+      await back();
+      await openFirst('RECENT');
+      for (const tab of ['INFO', 'SQUADS', 'SCORE CARD', 'ODDS']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await checkSkeleton(check, `finished ${tab} skeleton`);
+      }
+      await back();
+      await openFirst('UPCOMING');
+      await checkSkeleton(check, 'upcoming info skeleton');
+      await back();
+      await page.getByRole('button', { name: 'HOME', exact: true }).click();
+      await page.getByRole('list', { name: 'Trending series' }).getByRole('button').first().click();
+      await checkSkeleton(check, 'series match list skeleton');
+    });
+  });
+
   test('the skeletons while the server fails', async ({ page, feed }) => {
     await feed.fault('liveMatchList', { status: 500 });
     await feed.fault('news', { status: 500 });
@@ -68,10 +121,9 @@ test.describe('no screen or state has a serious accessibility violation', () => 
 });
 
 test('empty lists read well too', async ({ page }) => {
-  await page.route('**/webservices/liveMatchList/*', (route) => route.fulfill({ json: { status: true, msg: '', data: [] } }));
-  await page.route('**/webservices/upcomingMatches/*', (route) => route.fulfill({ json: { status: true, msg: '', data: [] } }));
+  for (const endpoint of ['liveMatchList', 'recentMatches', 'upcomingMatches']) await page.route(`**/webservices/${endpoint}/*`, (route) => route.fulfill({ json: { status: true, msg: '', data: [] } }));
   await openApp(page);
-  for (const tab of ['LIVE', 'UPCOMING']) {
+  for (const tab of ['LIVE', 'RECENT', 'UPCOMING']) {
     await page.getByRole('button', { name: tab, exact: true }).click();
     await page.clock.runFor(1000);
     expect(await seriousViolations(page)).toEqual([]);
@@ -99,6 +151,20 @@ test('a keyboard alone reaches a live match, switches its sound on and comes bac
   await page.getByRole('button', { name: 'Back' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+});
+
+test('a keyboard alone scrolls the live line’s skeletons', async ({ page, feed }) => {
+  await openApp(page);
+  await feed.fault('liveMatch', { delayMs: heldBackMs });
+  await page.getByRole('button', { name: 'LIVE', exact: true }).click();
+  await page.locator('[role=button][tabindex="0"]').first().click();
+  await expect(skeleton(page)).toBeVisible();
+  await page.getByRole('tab', { name: 'LIVE LINE' }).focus();
+  await page.keyboard.press('Tab');
+  const body = page.getByRole('tabpanel');
+  await expect(body).toBeFocused();
+  await page.keyboard.press('End');
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 });
 
 test.describe('layouts', () => {

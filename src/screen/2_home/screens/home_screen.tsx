@@ -66,7 +66,8 @@ export function HomeScreenTabBody() {
     <div className={styles.page}>
       {defaultCustomAppBar()}
       {/* The page coming to rest gives drags back to the inner lists. */}
-      <div className={styles.body} onScrollEnd={(event) => scroll.setScrollController(event, pageScrollOrigin)}>
+      {/* Focusable, so a keyboard scrolls it also while its skeletons hold nothing to focus. */}
+      <div className={styles.body} tabIndex={0} role="region" aria-label="Home" onScrollEnd={(event) => scroll.setScrollController(event, pageScrollOrigin)}>
         <div className={styles.list}>
           <h2 className={styles.heading}>MATCHES</h2>
           <Section

@@ -56,7 +56,7 @@ export function TrendingSeriesMatchList({ seriesId, seriesName }: TrendingSeries
   return (
     <div className={`${styles.page} ${screenStyles.screen}`}>
       {defaultCustomAppBar()}
-      <div className={styles.body}>
+      <div className={styles.body} tabIndex={0} role="region" aria-label={seriesName}>
         {seriesMatchList.length === 0 ? (
           <TrendingSeriesMatchListSkeleton />
         ) : (

@@ -18,7 +18,7 @@ export function UpcomingInfoScreenFrame({ matchId, header }: { matchId: number; 
   return (
     <div className={styles.screen}>
       {header}
-      <main className={styles.body}>
+      <main className={styles.body} tabIndex={0}>
         <MatchInfoRegion controller={controller} withToss={false} />
       </main>
     </div>
