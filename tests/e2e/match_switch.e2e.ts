@@ -11,116 +11,103 @@ interface Listed {
   readonly team_b_short: string;
 }
 
+/** Something to open from the home screen, and a text that only it shows. */
+interface Opening {
+  readonly open: (page: Page) => Promise<void>;
+  readonly text: string;
+}
+
+interface SwitchCase {
+  readonly screen: string;
+  readonly endpoint: string;
+  /** Read before any fault: the feed's own answers are held back too. */
+  readonly two: (feed: FeedControl) => Promise<readonly [Opening, Opening]>;
+  /** The same match opened again shows its data at once; a series list empties at every opening. */
+  readonly keptForTheSame: boolean;
+}
+
 const heldBackMs = 3000;
 // Held back far longer when the data must show without it.
 const heldLongMs = 30_000;
 const loading = (page: Page) => page.getByRole('progressbar', { name: 'Loading' }).first();
+const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const bottomTab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const cardOf = (page: Page, match: Listed) =>
-  page.getByRole('button', { name: new RegExp(`${escaped(match.series)}.*${match.team_a_short}.*${match.team_b_short}`) }).first();
-const liveCardOf = (page: Page, match: Listed) => page.getByRole('button', { name: new RegExp(`${match.team_a_short}.*${match.team_b_short}`) }).first();
+const cardOf = (page: Page, match: Listed, withSeries = true) =>
+  page.getByRole('button', { name: new RegExp(`${withSeries ? escaped(match.series) : ''}.*${match.team_a_short}.*${match.team_b_short}`) }).first();
 
 async function listed<T>(feed: FeedControl, endpoint: string, form?: Record<string, string>): Promise<T[]> {
   return ((await feed.answer(endpoint, form)) as { data: T[] }).data;
 }
 
-async function infoOf(feed: FeedControl, matchId: number): Promise<{ toss: string; venue: string }> {
-  return ((await feed.answer('matchInfo', { match_id: String(matchId) })) as { data: { toss: string; venue: string } }).data;
-}
-
-/** Two matches whose `shown` texts differ, so the first one's text on screen can only be its own. */
-async function twoMatches<T extends Listed>(matches: T[], shown: (match: T) => Promise<string>): Promise<[T, string, T]> {
+/** The first match of a list and the next one whose text differs, each opened from a bottom tab. */
+async function twoMatches(feed: FeedControl, listEndpoint: string, tab: string, textOf: (match: Listed) => Promise<string>): Promise<[Opening, Opening]> {
+  const matches = await listed<Listed>(feed, listEndpoint);
+  const opening = async (match: Listed): Promise<Opening> => ({
+    open: async (page) => {
+      await bottomTab(page, tab).click();
+      await cardOf(page, match, tab !== 'LIVE').click();
+    },
+    text: await textOf(match),
+  });
   const [first, ...others] = matches;
   if (!first) throw new Error('the feed has no such match');
-  const text = await shown(first);
-  for (const other of others) if ((await shown(other)) !== text) return [first, text, other];
+  const firstOpening = await opening(first);
+  for (const other of others) {
+    const otherOpening = await opening(other);
+    if (otherOpening.text !== firstOpening.text) return [firstOpening, otherOpening];
+  }
   throw new Error('no second match to tell apart');
 }
 
-test('a live match after another shows skeletons until its own answer, and the same match again its data at once', async ({ page, feed }) => {
-  await feed.freeze();
-  const batsman = async (match: Listed) => ((await feed.answer('liveMatch', { match_id: String(match.match_id) })) as { data: { batsman: { name: string }[] } }).data.batsman[0]?.name ?? '';
-  const [first, firstBatsman, second] = await twoMatches(await listed<Listed>(feed, 'liveMatchList'), batsman);
-  await openApp(page);
-  await bottomTab(page, 'LIVE').click();
-  await liveCardOf(page, first).click();
-  const batsmen = page.getByRole('table', { name: 'Batsmen' });
-  await expect(batsmen).toContainText(firstBatsman);
-  await back(page);
+const infoOf = async (feed: FeedControl, match: Listed) => ((await feed.answer('matchInfo', { match_id: String(match.match_id) })) as { data: { toss: string; venue: string } }).data;
 
-  // The feed's own answers are held back too: read the second match's first.
-  const secondBatsman = await batsman(second);
-  await feed.fault('liveMatch', { delayMs: heldBackMs });
-  const firstShown = await noteWhetherShown(page, firstBatsman);
-  await liveCardOf(page, second).click();
-  await expect(loading(page)).toBeVisible();
-  await expect(batsmen).toContainText(secondBatsman, { timeout: 3 * heldBackMs });
-  expect(await firstShown()).toBe(false);
-
-  await back(page);
-  await feed.fault('liveMatch', { delayMs: heldLongMs });
-  await liveCardOf(page, second).click();
-  await expect(batsmen).toContainText(secondBatsman);
-});
-
-test('a finished match after another shows its INFO skeleton, never the other match’s toss', async ({ page, feed }) => {
-  const [first, firstToss, second] = await twoMatches(await listed<Listed>(feed, 'recentMatches'), async (match) => (await infoOf(feed, match.match_id)).toss);
-  await openApp(page);
-  await bottomTab(page, 'RECENT').click();
-  await cardOf(page, first).click();
-  await expect(page.getByText(firstToss)).toBeVisible();
-  await back(page);
-
-  const secondToss = (await infoOf(feed, second.match_id)).toss;
-  await feed.fault('matchInfo', { delayMs: heldBackMs });
-  const firstShown = await noteWhetherShown(page, firstToss);
-  await cardOf(page, second).click();
-  await expect(loading(page)).toBeVisible();
-  await expect(page.getByText(secondToss)).toBeVisible({ timeout: 3 * heldBackMs });
-  expect(await firstShown()).toBe(false);
-
-  await back(page);
-  await feed.fault('matchInfo', { delayMs: heldLongMs });
-  await cardOf(page, second).click();
-  await expect(page.getByText(secondToss)).toBeVisible();
-});
-
-test('an upcoming match after another shows its skeleton, never the other match’s venue', async ({ page, feed }) => {
-  const [first, firstVenue, second] = await twoMatches(await listed<Listed>(feed, 'upcomingMatches'), async (match) => (await infoOf(feed, match.match_id)).venue);
-  await openApp(page);
-  await bottomTab(page, 'UPCOMING').click();
-  await cardOf(page, first).click();
-  await expect(page.getByRole('cell', { name: firstVenue })).toBeVisible();
-  await back(page);
-
-  const secondVenue = (await infoOf(feed, second.match_id)).venue;
-  await feed.fault('matchInfo', { delayMs: heldBackMs });
-  const firstShown = await noteWhetherShown(page, firstVenue);
-  await cardOf(page, second).click();
-  await expect(loading(page)).toBeVisible();
-  await expect(page.getByRole('cell', { name: secondVenue })).toBeVisible({ timeout: 3 * heldBackMs });
-  expect(await firstShown()).toBe(false);
-});
-
-test('a series after another shows its skeleton, never the other series’ matches', async ({ page, feed }) => {
+async function twoSeries(feed: FeedControl): Promise<[Opening, Opening]> {
   const venues = async (seriesId: number) => (await listed<{ venue: string }>(feed, 'matchesBySeriesId', { series_id: String(seriesId) })).map((match) => match.venue);
-  const [firstSeries, secondSeries] = await listed<{ series_id: number }>(feed, 'seriesList');
-  if (!firstSeries || !secondSeries) throw new Error('two series needed');
-  const secondVenues = await venues(secondSeries.series_id);
-  const firstOnly = (await venues(firstSeries.series_id)).find((venue) => !secondVenues.includes(venue));
+  const [first, second] = await listed<{ series_id: number }>(feed, 'seriesList');
+  if (!first || !second) throw new Error('two series needed');
+  const secondVenues = await venues(second.series_id);
+  const firstOnly = (await venues(first.series_id)).find((venue) => !secondVenues.includes(venue));
   if (!firstOnly || !secondVenues[0]) throw new Error('no venue to tell the series apart');
-  const seriesRows = page.getByRole('list', { name: 'Trending series' }).getByRole('button');
-  await openApp(page);
-  await seriesRows.nth(0).click();
-  await expect(page.getByText(firstOnly, { exact: true }).first()).toBeVisible();
-  await back(page);
+  const row = (page: Page, index: number) => page.getByRole('list', { name: 'Trending series' }).getByRole('button').nth(index);
+  return [
+    { open: (page) => row(page, 0).click(), text: firstOnly },
+    { open: (page) => row(page, 1).click(), text: secondVenues[0] },
+  ];
+}
 
-  await feed.fault('matchesBySeriesId', { delayMs: heldBackMs });
-  const firstShown = await noteWhetherShown(page, firstOnly);
-  await seriesRows.nth(1).click();
-  await expect(loading(page)).toBeVisible();
-  await expect(page.getByText(secondVenues[0], { exact: true }).first()).toBeVisible({ timeout: 3 * heldBackMs });
-  expect(await firstShown()).toBe(false);
-});
+const cases: readonly SwitchCase[] = [
+  {
+    screen: 'a live match',
+    endpoint: 'liveMatch',
+    two: (feed) =>
+      twoMatches(feed, 'liveMatchList', 'LIVE', async (match) => ((await feed.answer('liveMatch', { match_id: String(match.match_id) })) as { data: { batsman: { name: string }[] } }).data.batsman[0]?.name ?? ''),
+    keptForTheSame: true,
+  },
+  { screen: 'a finished match', endpoint: 'matchInfo', two: (feed) => twoMatches(feed, 'recentMatches', 'RECENT', async (match) => (await infoOf(feed, match)).toss), keptForTheSame: true },
+  { screen: 'an upcoming match', endpoint: 'matchInfo', two: (feed) => twoMatches(feed, 'upcomingMatches', 'UPCOMING', async (match) => (await infoOf(feed, match)).venue), keptForTheSame: true },
+  { screen: 'a series', endpoint: 'matchesBySeriesId', two: twoSeries, keptForTheSame: false },
+];
+
+for (const { screen, endpoint, two, keptForTheSame } of cases) {
+  test(`${screen} after another shows its skeleton until its own answer, never the other’s data`, async ({ page, feed }) => {
+    await feed.freeze();
+    const [first, second] = await two(feed);
+    await openApp(page);
+    await first.open(page);
+    await expect(shownText(page, first.text)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await feed.fault(endpoint, { delayMs: heldBackMs });
+    const firstShown = await noteWhetherShown(page, first.text);
+    await second.open(page);
+    await expect(loading(page)).toBeVisible();
+    await expect(shownText(page, second.text)).toBeVisible({ timeout: 3 * heldBackMs });
+    expect(await firstShown()).toBe(false);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await feed.fault(endpoint, { delayMs: heldLongMs });
+    await second.open(page);
+    await expect(keptForTheSame ? shownText(page, second.text) : loading(page)).toBeVisible();
+  });
+}
