@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, rewriteAnswers, test } from './fixtures';
 
 // The fixed palette (white on the accent gold, gold on white) fails colour contrast by design;
 // every other rule holds.
@@ -118,6 +118,18 @@ test.describe('no screen or state has a serious accessibility violation', () => 
       }
     });
   });
+});
+
+test('a long article without a link reads well too', async ({ page }) => {
+  await rewriteAnswers<{ data: { content: string[] } }>(page, '**/webservices/newsDetail/*', (answer) => {
+    answer.data.content = Array.from({ length: 40 }, (_, index) => `<p>Paragraph ${index + 1} of a long report.</p>`);
+  });
+  await openApp(page);
+  await page.getByRole('button', { name: 'NEWS', exact: true }).click();
+  await page.locator('[role="button"]:has(h3)').first().click();
+  await expect(page.getByRole('dialog', { name: 'Article' }).getByText('Paragraph 40 of a long report.')).toBeAttached();
+  await page.clock.runFor(1000);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('empty lists read well too', async ({ page }) => {

@@ -31,7 +31,8 @@ export function ArticleSheet({ controller }: { controller: DetailedNewsViewContr
         </BottomSheetCloseButton>
       </div>
       {article.title !== null && <h2 className={styles.headline}>{article.title}</h2>}
-      <div className={styles.body}>
+      {/* Focusable, so a keyboard scrolls an article that holds no link. */}
+      <div className={styles.body} tabIndex={0} role="region" aria-label="Article text">
         {/* The fragments are consecutive parts of one document. */}
         <HtmlView html={article.content.join('')} style={articleBodyStyle} />
       </div>
