@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, useIsTopmost, useNavigator, type NavigatorApi } from './navigator';
+import { Navigator, useDocumentTitle, useIsTopmost, useNavigator, useSetPath, type NavigatorApi, type Reopen } from './navigator';
 
 const lifecycle: string[] = [];
 let navigator: NavigatorApi;
@@ -139,6 +139,76 @@ describe('Navigator', () => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: { navigatorDepth: 1 } }));
     });
     expect(go).toHaveBeenCalledWith(-1);
+    expect(screenOf('home')).toHaveTextContent('home on top');
+  });
+});
+
+describe('Navigator addresses and titles', () => {
+  let setBottomPath: (path: string) => void;
+
+  function Titled({ name, title }: { name: string; title: string | null }) {
+    useDocumentTitle(title);
+    const setPath = useSetPath();
+    useEffect(() => {
+      if (name === 'home') setBottomPath = setPath;
+    }, [name, setPath]);
+    return <Screen name={name} />;
+  }
+
+  const path = () => window.location.pathname + window.location.search;
+
+  function renderTitledStack(reopen?: Reopen) {
+    window.history.replaceState(null, '', '/');
+    document.title = 'App';
+    render(<Navigator initial={<Titled name="home" title={null} />} reopen={reopen} />);
+  }
+
+  it("shows each entry's address and title, and the ones below again on a back step", async () => {
+    renderTitledStack();
+    act(() => navigator.push(<Titled name="match" title="Match · App" />, { path: '/live/7' }));
+    expect([path(), document.title]).toEqual(['/live/7', 'Match · App']);
+    act(() => navigator.push(<Titled name="sheet" title={null} />, { modal: true, path: '/news/3' }));
+    // An entry without a title of its own keeps the one below it.
+    expect([path(), document.title]).toEqual(['/news/3', 'Match · App']);
+
+    await goBack();
+    expect([path(), document.title]).toEqual(['/live/7', 'Match · App']);
+    await goBack();
+    expect([path(), document.title]).toEqual(['/', 'App']);
+  });
+
+  it('replaces the address along with the screen', async () => {
+    renderTitledStack();
+    act(() => navigator.push(<Screen name="list" />, { path: '/series/2' }));
+    const lengthBefore = window.history.length;
+    act(() => navigator.pushReplacement(<Screen name="detail" />, { path: '/recent/9' }));
+    expect([path(), window.history.length]).toEqual(['/recent/9', lengthBefore]);
+    await goBack();
+    expect(path()).toBe('/');
+  });
+
+  it('gives a covered entry the address it was given meanwhile once it shows again', async () => {
+    renderTitledStack();
+    act(() => navigator.push(<Screen name="match" />, { path: '/live/7' }));
+    act(() => setBottomPath('/?tab=live'));
+    expect(path()).toBe('/live/7');
+    act(() => navigator.pop());
+    await act(() => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true })));
+    expect(path()).toBe('/?tab=live');
+  });
+
+  it('opens a screen again on a forward step, as the address says', async () => {
+    const reopen = vi.fn<Reopen>((address) => ({ element: <Screen name={`again ${address}`} /> }));
+    renderTitledStack(reopen);
+    act(() => navigator.push(<Screen name="match" />, { path: '/live/7' }));
+    await goBack();
+
+    const forward = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.forward();
+    await act(() => forward);
+    expect(reopen).toHaveBeenCalledWith('/live/7');
+    expect(screenOf('again /live/7')).toHaveTextContent('on top');
+    await goBack();
     expect(screenOf('home')).toHaveTextContent('home on top');
   });
 });

@@ -1,14 +1,24 @@
 import { createContext, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 import styles from './navigator.module.css';
 
-/** Opens and closes screens; a `modal` entry (a bottom sheet) leaves the screen below it visible. */
+export interface PushOptions {
+  /** A bottom sheet: the screen below it stays visible. */
+  readonly modal?: boolean;
+  /** The address the entry shows in the address bar; without one the address stays as it is. */
+  readonly path?: string;
+}
+
+/** Opens and closes screens; each entry may carry an address and a document title. */
 export interface NavigatorApi {
-  push(element: ReactNode, options?: { modal?: boolean }): void;
+  push(element: ReactNode, options?: PushOptions): void;
   /** Puts the element in place of the top screen, keeping the depth and the history entry. */
-  pushReplacement(element: ReactNode): void;
+  pushReplacement(element: ReactNode, options?: { readonly path?: string }): void;
   /** Closes the top screen; the bottom screen always stays. */
   pop(): void;
 }
+
+/** What a forward step to `path` opens again, or null when the address no longer leads anywhere. */
+export type Reopen = (path: string) => { readonly element: ReactNode; readonly modal?: boolean } | null;
 
 interface Entry {
   readonly key: number;
@@ -31,27 +41,37 @@ function focusedElement(): HTMLElement | null {
   return document.activeElement instanceof HTMLElement ? document.activeElement : null;
 }
 
+const currentPath = (): string => window.location.pathname + window.location.search;
+
 /** The stack and its mirror in `history`: entry n above the bottom has a history entry of depth n. */
 class ScreenStack implements NavigatorApi {
   private nextKey = 1;
   // popstate events still to come from our own history.back() calls, whose entries are gone.
   private ownBacks = 0;
   private focusAfterClose: HTMLElement | null = null;
+  private readonly paths = new Map<number, string>();
+  private readonly titles = new Map<number, string>();
+  private readonly defaultTitle = document.title;
 
   constructor(
     private entries: readonly Entry[],
     private readonly publish: (entries: readonly Entry[]) => void,
+    private readonly reopen: Reopen | undefined,
   ) {}
 
-  push = (element: ReactNode, options?: { modal?: boolean }): void => {
-    const entry = { key: this.nextKey++, element, modal: options?.modal ?? false, opener: focusedElement() };
-    this.commit([...this.entries, entry]);
-    window.history.pushState({ navigatorDepth: this.entries.length - 1 } satisfies HistoryState, '');
+  push = (element: ReactNode, options?: PushOptions): void => {
+    const entry = this.append(element, options?.modal ?? false, focusedElement(), options?.path);
+    window.history.pushState({ navigatorDepth: this.entries.length - 1 } satisfies HistoryState, '', this.paths.get(entry.key));
   };
 
-  pushReplacement = (element: ReactNode): void => {
+  pushReplacement = (element: ReactNode, options?: { readonly path?: string }): void => {
     const top = this.entries[this.entries.length - 1];
-    if (top) this.commit([...this.entries.slice(0, -1), { ...top, key: this.nextKey++, element }]);
+    if (!top) return;
+    const entry = { ...top, key: this.nextKey++, element };
+    this.forget(top.key);
+    if (options?.path !== undefined) this.paths.set(entry.key, options.path);
+    this.commit([...this.entries.slice(0, -1), entry]);
+    if (options?.path !== undefined) window.history.replaceState(window.history.state, '', options.path);
   };
 
   pop = (): void => {
@@ -60,6 +80,19 @@ class ScreenStack implements NavigatorApi {
     this.ownBacks += 1;
     window.history.back();
   };
+
+  /** Sets the address of an entry; shown at once if it is on top, else when it is again. */
+  setPath(key: number, path: string): void {
+    this.paths.set(key, path);
+    if (this.topKey() === key) this.showTopPath();
+  }
+
+  /** Sets the title of an entry; an entry without one shows the title of the nearest below it. */
+  setTitle(key: number, title: string | null): void {
+    if (title === null) this.titles.delete(key);
+    else this.titles.set(key, title);
+    this.showTitle();
+  }
 
   attachToHistory(): () => void {
     window.history.replaceState({ navigatorDepth: 0 } satisfies HistoryState, '');
@@ -77,37 +110,79 @@ class ScreenStack implements NavigatorApi {
   private onPopState = (event: PopStateEvent): void => {
     if (this.ownBacks > 0) {
       this.ownBacks -= 1;
+      this.showTopPath();
       return;
     }
     const depth = depthOf(event.state);
     const topDepth = this.entries.length - 1;
-    // A forward step would lead to a screen that is closed: return to the one showing.
-    if (depth > topDepth) window.history.go(topDepth - depth);
-    else this.closeDownTo(depth + 1);
+    if (depth <= topDepth) {
+      this.closeDownTo(depth + 1);
+      this.showTopPath();
+      return;
+    }
+    const reopened = depth === topDepth + 1 ? (this.reopen?.(currentPath()) ?? null) : null;
+    // A forward step to a screen that cannot be opened again returns to the one showing.
+    if (reopened) this.append(reopened.element, reopened.modal ?? false, null, currentPath());
+    else window.history.go(topDepth - depth);
   };
+
+  private append(element: ReactNode, modal: boolean, opener: HTMLElement | null, path: string | undefined): Entry {
+    const entry = { key: this.nextKey++, element, modal, opener };
+    if (path !== undefined) this.paths.set(entry.key, path);
+    this.commit([...this.entries, entry]);
+    return entry;
+  }
 
   private closeDownTo(length: number): void {
     if (length >= this.entries.length) return;
     this.focusAfterClose = this.entries[length]?.opener ?? null;
+    for (const entry of this.entries.slice(length)) this.forget(entry.key);
     this.commit(this.entries.slice(0, length));
+  }
+
+  private forget(key: number): void {
+    this.paths.delete(key);
+    this.titles.delete(key);
+  }
+
+  private topKey(): number | undefined {
+    return this.entries[this.entries.length - 1]?.key;
+  }
+
+  // An entry's address may have changed while it was covered: its history entry still holds the old one.
+  private showTopPath(): void {
+    const key = this.topKey();
+    const path = key === undefined ? undefined : this.paths.get(key);
+    if (path !== undefined && path !== currentPath()) window.history.replaceState(window.history.state, '', path);
+  }
+
+  private showTitle(): void {
+    const titled = [...this.entries].reverse().find((entry) => this.titles.has(entry.key));
+    document.title = (titled && this.titles.get(titled.key)) ?? this.defaultTitle;
   }
 
   private commit(entries: readonly Entry[]): void {
     this.entries = entries;
     this.publish(entries);
+    this.showTitle();
   }
 }
 
-const NavigatorContext = createContext<NavigatorApi | null>(null);
+const NavigatorContext = createContext<ScreenStack | null>(null);
 // Outside a navigator a component counts as topmost, so it also works on its own.
 const TopmostContext = createContext(true);
 const DepthContext = createContext(0);
+const EntryKeyContext = createContext(0);
+
+function useStack(): ScreenStack {
+  const stack = useContext(NavigatorContext);
+  if (!stack) throw new Error('a screen needs an enclosing Navigator');
+  return stack;
+}
 
 /** The navigator of the enclosing `Navigator`. */
 export function useNavigator(): NavigatorApi {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator needs an enclosing Navigator');
-  return navigator;
+  return useStack();
 }
 
 /** How many screens lie under the calling one: 0 at the bottom, where going back leaves the app. */
@@ -120,16 +195,38 @@ export function useIsTopmost(): boolean {
   return useContext(TopmostContext);
 }
 
+/** Sets the address of the calling screen's entry, in place of its history entry's. */
+export function useSetPath(): (path: string) => void {
+  const stack = useStack();
+  const key = useContext(EntryKeyContext);
+  return (path) => stack.setPath(key, path);
+}
+
+/** Titles the document while the calling screen is on top; null leaves the title of the screen below. */
+export function useDocumentTitle(title: string | null): void {
+  const stack = useStack();
+  const key = useContext(EntryKeyContext);
+  useEffect(() => {
+    stack.setTitle(key, title);
+  }, [stack, key, title]);
+}
+
+export interface NavigatorProps {
+  readonly initial: ReactNode;
+  /** Opens an address again when the browser steps forward to it. */
+  readonly reopen?: Reopen;
+}
+
 /**
  * A stack of screens starting with `initial`. The browser's back action closes the top screen
  * and, at the bottom, leaves the app. Screens under the top stay mounted, hidden and inert, so
  * their timers keep running.
  */
-export function Navigator({ initial }: { initial: ReactNode }) {
+export function Navigator({ initial, reopen }: NavigatorProps) {
   const [entries, setEntries] = useState<readonly Entry[]>(() => [
     { key: 0, element: initial, modal: false, opener: null },
   ]);
-  const [stack] = useState(() => new ScreenStack(entries, setEntries));
+  const [stack] = useState(() => new ScreenStack(entries, setEntries, reopen));
 
   useEffect(() => stack.attachToHistory(), [stack]);
 
@@ -150,8 +247,10 @@ export function Navigator({ initial }: { initial: ReactNode }) {
         >
           <TopmostContext.Provider value={index === topIndex}>
             <DepthContext.Provider value={index}>
-              {/* A screen loaded on demand shows nothing for the moment its code takes to arrive. */}
-              <Suspense>{entry.element}</Suspense>
+              <EntryKeyContext.Provider value={entry.key}>
+                {/* A screen loaded on demand shows nothing for the moment its code takes to arrive. */}
+                <Suspense>{entry.element}</Suspense>
+              </EntryKeyContext.Provider>
             </DepthContext.Provider>
           </TopmostContext.Provider>
         </div>
