@@ -3,14 +3,25 @@ import './constants/theme/app.css';
 import { applyTheme } from './constants/theme/default_theme';
 import { appTitle } from './constants/widgets/custom_app_bar';
 import { print } from './platform/log';
-import { Navigator } from './platform/navigator';
+import { Navigator, type Reopen } from './platform/navigator';
 import { appFrameId } from './platform/screen_size';
 import { registerServiceWorker } from './platform/service_worker';
 import { SplashScreen } from './screen/0_splash/splash_screen';
+import { readAddress } from './screen/routes/addresses';
+import { installRouteTable } from './screen/routes/open_route';
+import { routeTable } from './screen/routes/route_table';
+import { lookUp } from './screen/routes/start_up';
 
-/** The app root: the navigation stack, starting on the splash. */
+// A forward step opens a screen again from its address and the lists as they stand now.
+const reopen: Reopen = (path) => {
+  const found = lookUp(readAddress(path));
+  return found && 'opened' in found ? found.opened : null;
+};
+
+/** The app root: the navigation stack, starting on the splash, which leads to the address opened. */
 export function MyApp() {
-  return <Navigator initial={<SplashScreen />} />;
+  const address = readAddress(window.location.pathname + window.location.search);
+  return <Navigator initial={<SplashScreen address={address} />} reopen={reopen} />;
 }
 
 // Controllers do not catch failed loads: the error ends here, is logged and nothing more.
@@ -23,6 +34,7 @@ function installUnhandledRejectionLog(): void {
 
 export function main(): void {
   installUnhandledRejectionLog();
+  installRouteTable(routeTable);
   document.title = appTitle;
   document.documentElement.lang = 'en-US';
   applyTheme(document.documentElement);

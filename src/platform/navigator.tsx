@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import styles from './navigator.module.css';
 
 export interface PushOptions {
@@ -199,7 +199,7 @@ export function useIsTopmost(): boolean {
 export function useSetPath(): (path: string) => void {
   const stack = useStack();
   const key = useContext(EntryKeyContext);
-  return (path) => stack.setPath(key, path);
+  return useCallback((path: string) => stack.setPath(key, path), [stack, key]);
 }
 
 /** Titles the document while the calling screen is on top; null leaves the title of the screen below. */

@@ -1,5 +1,6 @@
-// Screens off the first path (splash, then the HOME tab) load on demand, so the first screen
-// downloads less; `preloadScreens` fetches them while the app is idle, so no tap waits for one.
+// The code of the screens off the first path (splash, then the HOME tab), for the route table:
+// they load on demand, so the first screen downloads less; `preloadScreens` fetches them while
+// the app is idle, so no tap waits for one.
 import { onDemand } from '../platform/on_demand';
 import { whenIdle } from '../platform/timers';
 

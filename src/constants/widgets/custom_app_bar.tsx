@@ -5,6 +5,9 @@ import styles from './custom_app_bar.module.css';
 export const appTitle = 'TRELVO LIVE LINE';
 export const defaultAppBarHeight = 50;
 
+/** The document title of a screen: its own name, then the app's. */
+export const screenTitle = (name: string): string => `${name} · ${appTitle}`;
+
 function DefaultAppBar() {
   // As the toolkit's app bar does, a screen pushed over another gets a back button.
   const pushed = useScreenDepth() > 0;

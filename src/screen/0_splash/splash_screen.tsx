@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DetailedNewsViewController } from '../../controller/detailed_news_view_controller';
 import { HomeListViewController } from '../../controller/home_list_view_controller';
 import { LiveMatchListViewContoller } from '../../controller/live_match_list_view_controller';
@@ -10,7 +10,9 @@ import { useNavigator } from '../../platform/navigator';
 import { CircularProgress } from '../../platform/progress';
 import { put } from '../../platform/registry';
 import { useTimeout } from '../../platform/timers';
-import { HomeScreen } from '../home_screen/home_screen';
+import type { Address } from '../routes/addresses';
+import { openRoute } from '../routes/open_route';
+import { whenOver, type ListLoads } from '../routes/start_up_loads';
 import styles from './splash_screen.module.css';
 
 export const splashDurationMs = 3000;
@@ -28,24 +30,32 @@ function registerListControllers() {
   };
 }
 
+const homeAddress: Address = { screen: 'tab', tab: 0 };
+
 /**
  * The first screen: registers the list controllers, starts their loads without waiting and,
- * 3 s later whatever the loads did, gives way to the home screen. A failed load only logs.
+ * 3 s later whatever the loads did, gives way to the home screen, which opens the screen of
+ * `address` once the loads it needs are over. A failed load only logs.
  */
-export function SplashScreen() {
+export function SplashScreen({ address = homeAddress }: { address?: Address }) {
   const [controllers] = useState(registerListControllers);
+  const loads = useRef<ListLoads | null>(null);
   const navigator = useNavigator();
 
   useEffect(() => {
-    void controllers.news.getNewsListViewController();
-    void controllers.live.getLiveMatchListViewContoller();
-    void controllers.recent.getRecentMatchListViewController();
-    void controllers.upcoming.getUpcomingMatchListModel();
-    void controllers.home.getHomeListViewController();
-    void controllers.series.getSeriesListViewController();
+    loads.current = {
+      news: whenOver(controllers.news.getNewsListViewController()),
+      live: whenOver(controllers.live.getLiveMatchListViewContoller()),
+      recent: whenOver(controllers.recent.getRecentMatchListViewController()),
+      upcoming: whenOver(controllers.upcoming.getUpcomingMatchListModel()),
+      home: whenOver(controllers.home.getHomeListViewController()),
+      series: whenOver(controllers.series.getSeriesListViewController()),
+    };
   }, [controllers]);
 
-  useTimeout(() => navigator.pushReplacement(<HomeScreen />), splashDurationMs);
+  useTimeout(() => {
+    if (loads.current) openRoute(navigator, 'HomeScreen', { start: { address, loads: loads.current } });
+  }, splashDurationMs);
 
   return (
     <div className={styles.splash}>

@@ -3,11 +3,11 @@ import { DetailedNewsViewController } from '../../controller/detailed_news_view_
 import { NewsListViewController } from '../../controller/news_list_view_controller';
 import { defaultCustomAppBar } from '../../constants/widgets/custom_app_bar';
 import { NewsListSkeleton } from '../../constants/widgets/screen_loading_widget/news_list_skeleton';
-import { useOpenBottomSheet } from '../../platform/bottom_sheet';
 import { put, useRebuild } from '../../platform/registry';
 import { BottomShortAds } from '../ads/bottom_ads';
 import { detailedNewsBottomSheet } from './detailed_news_screen';
 import { NewsCard } from './news_card';
+import { useOpenRoute } from '../routes/open_route';
 import styles from '../tab_page.module.css';
 
 /** The NEWS tab: the news list, loaded once each time the tab opens; a card opens its article. */
@@ -18,7 +18,7 @@ export function NewsScreen() {
   }));
   const { news, detailedNews } = controllers;
   useRebuild(news);
-  const openBottomSheet = useOpenBottomSheet();
+  const openRoute = useOpenRoute();
 
   useEffect(() => {
     void news.getNewsListViewController();
@@ -37,7 +37,7 @@ export function NewsScreen() {
                 key={index}
                 item={item}
                 onTap={() => {
-                  if (item.news_id !== null) detailedNewsBottomSheet(openBottomSheet, item.news_id, detailedNews);
+                  if (item.news_id !== null) detailedNewsBottomSheet(openRoute, item.news_id, detailedNews);
                 }}
               />
             ))}

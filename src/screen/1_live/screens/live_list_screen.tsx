@@ -3,14 +3,13 @@ import { AdsBannerListViewController } from '../../../controller/ads/ads_banner_
 import { LiveMatchListViewContoller } from '../../../controller/live_match_list_view_controller';
 import { defaultCustomAppBar } from '../../../constants/widgets/custom_app_bar';
 import { LiveMatchListSeketon } from '../../../constants/widgets/screen_loading_widget/match_list_skeletons';
-import { useNavigator } from '../../../platform/navigator';
 import { put, useRebuild } from '../../../platform/registry';
 import { useInterval } from '../../../platform/timers';
 import { BottomShortAds } from '../../ads/bottom_ads';
 import { LiveMatchCard } from '../components/live_match_card/live_match_card';
 import { NoLiveScreen } from '../components/no_live_screen/no_live_screen';
 import styles from '../../tab_page.module.css';
-import { LiveScreen } from '../../lazy_screens';
+import { useOpenRoute } from '../../routes/open_route';
 
 export const liveListRefreshMs = 300;
 
@@ -22,7 +21,7 @@ export function LiveMatchListScreen() {
   }));
   const { live, ads } = controllers;
   useRebuild(live);
-  const navigator = useNavigator();
+  const openRoute = useOpenRoute();
 
   useEffect(() => {
     void live.getLiveMatchListViewContoller();
@@ -45,7 +44,7 @@ export function LiveMatchListScreen() {
               teamAInnings={live.teamAScoreList[index] ?? []}
               teamBInnings={live.teamBScoreList[index] ?? []}
               onOpen={() => {
-                if (match.match_id !== null) navigator.push(<LiveScreen matchId={match.match_id} controller={live} />);
+                if (match.match_id !== null) openRoute('LiveScreen', { matchId: match.match_id, controller: live });
               }}
             />
           ))}

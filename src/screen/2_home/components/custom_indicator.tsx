@@ -4,7 +4,6 @@ import { BottomNavigationBarViewController } from '../../../controller/bottom_na
 import type { HomeListViewController } from '../../../controller/home_list_view_controller';
 import type { HomeListModel } from '../../../core/model/get_home_list_model';
 import { Carousel } from '../../../platform/carousel';
-import { useNavigator } from '../../../platform/navigator';
 import { NetworkImage } from '../../../platform/network_image';
 import { put, useRebuild } from '../../../platform/registry';
 import { shown } from '../../match_card/match_card_parts';
@@ -12,7 +11,7 @@ import { liveTabIndex, recentTabIndex, upcomingTabIndex } from './bottom_tab_ind
 import { HomeMatchCard } from './home_match_card';
 import { switchTabLater } from './switch_tab_later';
 import styles from './custom_indicator.module.css';
-import { CarouselRecentScreen, CarouselUpcomingScreen, LiveScreenFromCarousel } from '../../lazy_screens';
+import { useOpenRoute } from '../../routes/open_route';
 
 export const carouselHeight = 250;
 
@@ -28,7 +27,7 @@ export interface CustomIndicatorProps {
  */
 export function CustomIndicator({ homeListModel, controller, ads }: CustomIndicatorProps) {
   const [bar] = useState(() => put(new BottomNavigationBarViewController()));
-  const navigator = useNavigator();
+  const openRoute = useOpenRoute();
   useRebuild(ads);
 
   /** Opens the screen that suits the match's status; the matching list tab follows a second later. */
@@ -39,24 +38,22 @@ export function CustomIndicator({ homeListModel, controller, ads }: CustomIndica
     if (match.match_status === 'Live') {
       if (match.team_a_short === null || match.team_b_short === null) return;
       switchTabLater(bar, liveTabIndex);
-      navigator.push(<LiveScreenFromCarousel matchId={matchId} teamAShortName={match.team_a_short} teamBShortName={match.team_b_short} />);
+      openRoute('LiveScreenFromCarousel', { matchId, teamAShortName: match.team_a_short, teamBShortName: match.team_b_short });
     } else if (match.match_status === 'Finished') {
       const [teamA] = controller.teamAScoreList[index] ?? [];
       const [teamB] = controller.teamBScoreList[index] ?? [];
       switchTabLater(bar, recentTabIndex);
-      navigator.push(
-        <CarouselRecentScreen
-          matchId={matchId}
-          teamAScoreText={teamA ? shown(teamA.score) : ''}
-          teamBScoreText={teamB ? shown(teamB.score) : ''}
-          teamAOverText={teamA ? shown(teamA.over) : ''}
-          teamBOverText={teamB ? shown(teamB.over) : ''}
-          controller={controller}
-        />,
-      );
+      openRoute('CarouselRecentScreen', {
+        matchId,
+        teamAScoreText: teamA ? shown(teamA.score) : '',
+        teamBScoreText: teamB ? shown(teamB.score) : '',
+        teamAOverText: teamA ? shown(teamA.over) : '',
+        teamBOverText: teamB ? shown(teamB.over) : '',
+        controller,
+      });
     } else if (match.match_status === 'Upcoming') {
       switchTabLater(bar, upcomingTabIndex);
-      navigator.push(<CarouselUpcomingScreen matchId={matchId} controller={controller} />);
+      openRoute('CarouselUpcomingScreen', { matchId, controller });
     }
   };
 

@@ -5,12 +5,12 @@ import type { HomeScreenScrollViewController } from '../../../controller/home_sc
 import type { NewsListViewController } from '../../../controller/news_list_view_controller';
 import type { Data as NewsItem } from '../../../core/model/get_news_list_model';
 import { greySubHeadingTextStyle } from '../../../constants/style/default_text_style';
-import { useOpenBottomSheet } from '../../../platform/bottom_sheet';
 import { NetworkImage } from '../../../platform/network_image';
 import { CircularProgress, SmallProgressBar } from '../../../platform/progress';
 import { put, useRebuild } from '../../../platform/registry';
 import { Tappable } from '../../../platform/tappable';
 import { detailedNewsBottomSheet } from '../../3_news/detailed_news_screen';
+import { useOpenRoute } from '../../routes/open_route';
 import { newsTabIndex } from './bottom_tab_index';
 import { InnerList } from './inner_list';
 import { switchTabLater } from './switch_tab_later';
@@ -48,14 +48,14 @@ function registerControllers() {
 export function TrendingNewsList({ controller, scroll }: TrendingNewsListProps) {
   const [{ detailedNews, bar }] = useState(registerControllers);
   useRebuild(controller);
-  const openBottomSheet = useOpenBottomSheet();
+  const openRoute = useOpenRoute();
   const items = controller.newsListModel?.data ?? [];
 
   /** Opens the article, then moves the home screen to NEWS, so closing the sheet shows the news list. */
   const gotoNewsScreen = (index: number) => {
     const newsId = items[index]?.news_id;
     if (newsId === null || newsId === undefined) return;
-    detailedNewsBottomSheet(openBottomSheet, newsId, detailedNews);
+    detailedNewsBottomSheet(openRoute, newsId, detailedNews);
     switchTabLater(bar, newsTabIndex);
   };
 

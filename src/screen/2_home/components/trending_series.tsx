@@ -4,14 +4,13 @@ import type { SeriesListViewController } from '../../../controller/series_list_v
 import type { Data as Series } from '../../../core/model/get_series_list_model';
 import { greySubHeadingTextStyle } from '../../../constants/style/default_text_style';
 import { Icon } from '../../../platform/icon';
-import { useNavigator } from '../../../platform/navigator';
 import { SmallProgressBar } from '../../../platform/progress';
 import { useRebuild } from '../../../platform/registry';
 import { Tappable } from '../../../platform/tappable';
 import { shown } from '../../match_card/match_card_parts';
 import { InnerList } from './inner_list';
 import styles from './trending_series.module.css';
-import { TrendingSeriesMatchList } from '../../lazy_screens';
+import { useOpenRoute } from '../../routes/open_route';
 
 function SeriesRow({ series, onTap }: { series: Series; onTap: () => void }) {
   return (
@@ -39,12 +38,12 @@ export interface TrendingSeriesListProps {
 /** The home tab's trending series, a list of its own a quarter of the screen high; a row opens the series' matches. */
 export function TrendingSeriesList({ controller, scroll }: TrendingSeriesListProps) {
   useRebuild(controller);
-  const navigator = useNavigator();
+  const openRoute = useOpenRoute();
   const seriesList = controller.seriesListModel?.data ?? [];
 
   const open = (series: Series) => {
     if (series.series_id === null || series.series === null) return;
-    navigator.push(<TrendingSeriesMatchList seriesId={series.series_id} seriesName={series.series} />);
+    openRoute('TrendingSeriesMatchList', { seriesId: series.series_id, seriesName: series.series });
   };
 
   return (

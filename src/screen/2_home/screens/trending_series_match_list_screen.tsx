@@ -3,13 +3,12 @@ import { BottomNavigationBarViewController } from '../../../controller/bottom_na
 import { TrendingSeriesMatchListViewController } from '../../../controller/trending_series_match_list_view_controller';
 import { defaultCustomAppBar } from '../../../constants/widgets/custom_app_bar';
 import { TrendingSeriesMatchListSkeleton } from '../../../constants/widgets/screen_loading_widget/home_skeletons';
-import { useNavigator } from '../../../platform/navigator';
 import { put, useRebuild } from '../../../platform/registry';
 import { liveTabIndex, recentTabIndex, upcomingTabIndex } from '../components/bottom_tab_index';
 import { SeriesMatchCard } from '../components/series_match_card';
 import styles from '../../tab_page.module.css';
 import screenStyles from './trending_series_match_list_screen.module.css';
-import { LiveScreenFromSeriesScreen, RecentScreenFromSeriesScreen, TrendingScreenToUpcomingScreen } from '../../lazy_screens';
+import { useOpenRoute } from '../../routes/open_route';
 
 export interface TrendingSeriesMatchListProps {
   readonly seriesId: number;
@@ -27,7 +26,7 @@ function registerControllers(seriesId: number) {
 export function TrendingSeriesMatchList({ seriesId, seriesName }: TrendingSeriesMatchListProps) {
   const [{ matches, bar }] = useState(() => registerControllers(seriesId));
   useRebuild(matches);
-  const navigator = useNavigator();
+  const openRoute = useOpenRoute();
 
   useEffect(() => {
     void matches.getTrendingSeriesMatchListViewController(seriesId);
@@ -43,13 +42,13 @@ export function TrendingSeriesMatchList({ seriesId, seriesName }: TrendingSeries
     const teamBScored = match.team_b_scores !== null;
     if (teamAScored && teamBScored) {
       bar.setCurrentIndex(recentTabIndex);
-      navigator.pushReplacement(<RecentScreenFromSeriesScreen matchId={matchId} seriesMatch={match} />);
+      openRoute('RecentScreenFromSeriesScreen', { matchId, seriesMatch: match });
     } else if (!teamAScored && !teamBScored) {
       bar.setCurrentIndex(upcomingTabIndex);
-      navigator.pushReplacement(<TrendingScreenToUpcomingScreen matchId={matchId} seriesMatch={match} />);
+      openRoute('TrendingScreenToUpcomingScreen', { matchId, seriesMatch: match });
     } else if (match.match_status !== null) {
       bar.setCurrentIndex(liveTabIndex);
-      navigator.pushReplacement(<LiveScreenFromSeriesScreen matchId={matchId} seriesMatch={match} />);
+      openRoute('LiveScreenFromSeriesScreen', { matchId, seriesMatch: match });
     }
   };
 

@@ -1,12 +1,11 @@
 import type { RecentMatchListViewController } from '../../../controller/recent_match_list_view_controller';
 import type { Data } from '../../../core/model/get_recent_match_list_model';
-import { useNavigator } from '../../../platform/navigator';
 import { SmallProgressBar } from '../../../platform/progress';
 import { Tappable } from '../../../platform/tappable';
 import { teamsRow, type TeamsRowLook } from '../../match_card/match_card_parts';
 import cardStyles from '../../match_card/match_card.module.css';
 import styles from './recent_match_card.module.css';
-import { RecentScreen } from '../../lazy_screens';
+import { useOpenRoute } from '../../routes/open_route';
 
 const recentTeamsRow: TeamsRowLook = { logoSize: 60, versusWidth: 40, placeholders: true };
 
@@ -28,9 +27,9 @@ export interface RecentMatchCardProps {
 
 /** A finished match: series, teams, both scores and the result; a tap opens it, if it has an id. */
 export function RecentMatchCard({ match, controller }: RecentMatchCardProps) {
-  const navigator = useNavigator();
+  const openRoute = useOpenRoute();
   const open = () => {
-    if (match.match_id !== null) navigator.push(<RecentScreen matchId={match.match_id} controller={controller} />);
+    if (match.match_id !== null) openRoute('RecentScreen', { matchId: match.match_id, controller });
   };
   return (
     <Tappable className={`${cardStyles.card} ${styles.card}`} onTap={open}>

@@ -1,13 +1,12 @@
 import type { UpcomingMatchListViewController } from '../../../controller/upcoming_match_list_view_controller';
 import type { Data } from '../../../core/model/upcoming_match_list_model';
-import { useNavigator } from '../../../platform/navigator';
 import { SmallProgressBar } from '../../../platform/progress';
 import { Tappable } from '../../../platform/tappable';
 import { shown, teamsRow, type TeamsRowLook } from '../../match_card/match_card_parts';
 import { dateLine } from '../../match_card/date_line';
 import cardStyles from '../../match_card/match_card.module.css';
 import styles from './upcoming_match_card.module.css';
-import { UpcomingMatchInfoScreen } from '../../lazy_screens';
+import { useOpenRoute } from '../../routes/open_route';
 
 const upcomingTeamsRow: TeamsRowLook = { logoSize: 60, versusWidth: 40, placeholders: false };
 
@@ -18,9 +17,9 @@ export interface UpcomingMatchCardProps {
 
 /** A match to come: series, teams, date and time, venue; a tap opens it, if it has an id. */
 export function UpcomingMatchCard({ match, controller }: UpcomingMatchCardProps) {
-  const navigator = useNavigator();
+  const openRoute = useOpenRoute();
   const open = () => {
-    if (match.match_id !== null) navigator.push(<UpcomingMatchInfoScreen matchId={match.match_id} controller={controller} />);
+    if (match.match_id !== null) openRoute('UpcomingMatchInfoScreen', { matchId: match.match_id, controller });
   };
   return (
     <Tappable className={`${cardStyles.card} ${styles.card}`} onTap={open}>
