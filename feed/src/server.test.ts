@@ -81,14 +81,14 @@ describe('ads', () => {
 });
 
 describe('everything else', () => {
-  it.each(['/', '/live', '/news/501'])('a page path %s gives the app', async (page) => {
+  it.each(['/', '/live', '/news/501', '/live/5001', '/recent/4003?x=1', '/series/abc', '/?tab=recent'])('a page path %s gives the app', async (page) => {
     const response = await feed.fetchPath(page);
     expect(response.status).toBe(200);
     expect(await response.text()).toContain('TRELVO LIVE LINE');
   });
 
-  it.each(['/api/other', '/webservices/', '/media/flag/999.svg', '/media/flag/1.png', '/media/logo/1.svg', '/__feed/requests'])(
-    'an API path %s that serves nothing gives 404',
+  it.each(['/api/other', '/webservices/', '/media/flag/999.svg', '/media/flag/1.png', '/media/logo/1.svg', '/__feed/requests', '/live/images/background_image.png', '/missing.js'])(
+    'an API path or file %s that serves nothing gives 404',
     async (apiPath) => {
       expect((await feed.fetchPath(apiPath)).status).toBe(404);
     },
