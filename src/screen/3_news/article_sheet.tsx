@@ -5,6 +5,7 @@ import closeIcon from '@material-design-icons/svg/outlined/arrow_circle_down.svg
 import type { DetailedNewsViewController } from '../../controller/detailed_news_view_controller';
 import { BottomSheetCloseButton } from '../../platform/bottom_sheet';
 import { HtmlView } from '../../platform/html_view';
+import { useDocumentTitle } from '../../platform/navigator';
 import { Icon } from '../../platform/icon';
 import { NetworkImage } from '../../platform/network_image';
 import { CircularProgress, SmallProgressBar } from '../../platform/progress';
@@ -23,6 +24,7 @@ export function ArticleSheet({ newsId, controller }: ArticleSheetProps) {
   useState(() => void controller.getDetailedNewsViewController(newsId));
   useRebuild(controller);
   const article = controller.newsDetailsModel?.data;
+  useDocumentTitle(article?.title ?? null);
   if (!article) {
     return (
       <div className={styles.waiting}>

@@ -1,4 +1,4 @@
-import { LiveMatchScreen } from '../components/live_match_screen/live_match_screen';
+import { LiveMatchScreen, LiveTitle } from '../components/live_match_screen/live_match_screen';
 
 export interface LiveScreenFromCarouselProps {
   readonly matchId: number;
@@ -8,5 +8,5 @@ export interface LiveScreenFromCarouselProps {
 
 /** A live match opened from the home carousel, titled with the names the carousel showed. */
 export function LiveScreenFromCarousel({ matchId, teamAShortName, teamBShortName }: LiveScreenFromCarouselProps) {
-  return <LiveMatchScreen matchId={matchId} title={`LIVE (${teamAShortName} vs ${teamBShortName})`} titleHeight={50} />;
+  return <LiveMatchScreen matchId={matchId} title={<LiveTitle teamA={teamAShortName} teamB={teamBShortName} />} titleHeight={50} />;
 }

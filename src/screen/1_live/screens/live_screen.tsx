@@ -1,7 +1,7 @@
 import type { LiveMatchListViewContoller } from '../../../controller/live_match_list_view_controller';
 import { SmallProgressBar } from '../../../platform/progress';
 import { useRebuild } from '../../../platform/registry';
-import { LiveMatchScreen } from '../components/live_match_screen/live_match_screen';
+import { LiveMatchScreen, LiveTitle } from '../components/live_match_screen/live_match_screen';
 
 export interface LiveScreenProps {
   readonly matchId: number;
@@ -13,7 +13,7 @@ function LiveListTitle({ matchId, controller }: LiveScreenProps) {
   useRebuild(controller);
   const entry = controller.liveMatchListModel?.data.find((match) => match.match_id === matchId);
   const teamA = entry?.team_a_short ?? null;
-  return teamA === null ? <SmallProgressBar /> : `LIVE (${teamA} vs ${String(entry?.team_b_short ?? null)})`;
+  return teamA === null ? <SmallProgressBar /> : <LiveTitle teamA={teamA} teamB={String(entry?.team_b_short ?? null)} />;
 }
 
 /** A live match opened from the live list. */

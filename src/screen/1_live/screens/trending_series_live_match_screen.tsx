@@ -1,5 +1,5 @@
 import type { TrendingSereisMatchListModel } from '../../../core/model/get_trending_match_list_model';
-import { LiveMatchScreen } from '../components/live_match_screen/live_match_screen';
+import { LiveMatchScreen, LiveTitle } from '../components/live_match_screen/live_match_screen';
 
 export interface LiveScreenFromSeriesScreenProps {
   readonly matchId: number;
@@ -8,6 +8,6 @@ export interface LiveScreenFromSeriesScreenProps {
 
 /** A live match opened from a series' match list. */
 export function LiveScreenFromSeriesScreen({ matchId, seriesMatch }: LiveScreenFromSeriesScreenProps) {
-  const title = `LIVE (${String(seriesMatch.team_a_short)} vs ${String(seriesMatch.team_b_short)})`;
+  const title = <LiveTitle teamA={String(seriesMatch.team_a_short)} teamB={String(seriesMatch.team_b_short)} />;
   return <LiveMatchScreen matchId={matchId} title={title} titleHeight={30} />;
 }

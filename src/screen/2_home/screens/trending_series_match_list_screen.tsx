@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { BottomNavigationBarViewController } from '../../../controller/bottom_navigation_bar_view_controller';
 import { TrendingSeriesMatchListViewController } from '../../../controller/trending_series_match_list_view_controller';
-import { defaultCustomAppBar } from '../../../constants/widgets/custom_app_bar';
+import { defaultCustomAppBar, screenTitle } from '../../../constants/widgets/custom_app_bar';
+import { useDocumentTitle } from '../../../platform/navigator';
 import { TrendingSeriesMatchListSkeleton } from '../../../constants/widgets/screen_loading_widget/home_skeletons';
 import { put, useRebuild } from '../../../platform/registry';
 import { liveTabIndex, recentTabIndex, upcomingTabIndex } from '../components/bottom_tab_index';
@@ -27,6 +28,7 @@ export function TrendingSeriesMatchList({ seriesId, seriesName }: TrendingSeries
   const [{ matches, bar }] = useState(() => registerControllers(seriesId));
   useRebuild(matches);
   const openRoute = useOpenRoute();
+  useDocumentTitle(screenTitle(seriesName));
 
   useEffect(() => {
     void matches.getTrendingSeriesMatchListViewController(seriesId);

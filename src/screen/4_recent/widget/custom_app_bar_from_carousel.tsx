@@ -1,6 +1,6 @@
 import type { HomeListViewController } from '../../../controller/home_list_view_controller';
 import { lastWithMatchId, useHeaderRecord } from './header_record';
-import { headerLines, headerTeamsRow, headerTitle, resultLine, versusLine } from './match_header';
+import { headerLines, headerTeamsRow, resultLine, versusLine } from './match_header';
 import { recentMatchHeader } from './recent_header';
 
 /** The first-innings figures the carousel showed, each empty for a team without innings. */
@@ -19,7 +19,7 @@ function CarouselRecentScreenAppBar({ matchId, texts, controller }: { matchId: n
     { score: texts.teamBScoreText, overs: `${texts.teamBOverText} Overs` },
   ] as const;
   return recentMatchHeader(
-    headerTitle(record),
+    record,
     210,
     <>
       {headerLines(versusLine(record))}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TrendingSeriesMatchListViewController } from '../../../controller/trending_series_match_list_view_controller';
 import type { TrendingSereisMatchListModel } from '../../../core/model/get_trending_match_list_model';
 import { put, useRebuild } from '../../../platform/registry';
-import { headerLines, headerTeamsRow, headerTitle, resultLine, scheduleLine, versusLine } from './match_header';
+import { headerLines, headerTeamsRow, resultLine, scheduleLine, versusLine } from './match_header';
 import { recentMatchHeader, recordFigures } from './recent_header';
 
 // Redrawn with the series' list, but always from the match it was opened with.
@@ -10,7 +10,7 @@ function TrendingSeriesRecentScreenAppBar({ seriesMatch }: { seriesMatch: Trendi
   const [series] = useState(() => put(new TrendingSeriesMatchListViewController()));
   useRebuild(series);
   return recentMatchHeader(
-    headerTitle(seriesMatch),
+    seriesMatch,
     210,
     <>
       {headerLines(versusLine(seriesMatch, '0 10px'), scheduleLine(seriesMatch))}

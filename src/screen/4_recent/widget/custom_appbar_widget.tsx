@@ -1,12 +1,12 @@
 import type { RecentMatchListViewController } from '../../../controller/recent_match_list_view_controller';
 import { lastWithMatchId, useHeaderRecord } from './header_record';
-import { headerLines, headerTeamsRow, headerTitle, resultLine, scheduleLine, versusLine } from './match_header';
+import { headerLines, headerTeamsRow, resultLine, scheduleLine, versusLine } from './match_header';
 import { recentMatchHeader, recordFigures } from './recent_header';
 
 function RecentScreenAppBar({ matchId, controller }: { matchId: number; controller: RecentMatchListViewController }) {
   const record = useHeaderRecord(controller, () => lastWithMatchId(controller.recentMatchListModel?.data, matchId));
   return recentMatchHeader(
-    headerTitle(record),
+    record,
     220,
     <>
       {headerLines(versusLine(record, 5), scheduleLine(record))}

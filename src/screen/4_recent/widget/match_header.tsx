@@ -1,7 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BackButton } from '../../../constants/widgets/back_button';
+import { screenTitle } from '../../../constants/widgets/custom_app_bar';
+import { ShareButton } from '../../../constants/widgets/share_button';
+import { useDocumentTitle } from '../../../platform/navigator';
 import { NetworkImage } from '../../../platform/network_image';
 import { SmallProgressBar } from '../../../platform/progress';
+import { matchShareText } from '../../share/match_share';
 import styles from './match_header.module.css';
 
 export const matchHeaderHeight = 350;
@@ -114,7 +118,10 @@ export function resultLine(result: string | null, padding?: CSSProperties['paddi
 }
 
 export interface MatchHeaderProps {
-  readonly title: ReactNode;
+  /** The match of the title, the document title and what Share says. */
+  readonly match: HeaderTeams | null;
+  /** How the match stands, in the words that Share sends: its result, its date. */
+  readonly standing: string;
   readonly cardHeight: number;
   readonly cardMarginTop: number;
   /** The card's rows, spread evenly from top to bottom. */
@@ -124,7 +131,11 @@ export interface MatchHeaderProps {
 }
 
 /** A match header, 350 high with its bottom edge; its card is centred in what its margins leave. */
-export function MatchHeader({ title, cardHeight, cardMarginTop, children, bottom }: MatchHeaderProps) {
+export function MatchHeader({ match, standing, cardHeight, cardMarginTop, children, bottom }: MatchHeaderProps) {
+  const teamA = match?.team_a_short ?? null;
+  const teamB = match?.team_b_short ?? null;
+  const versus = `${shown(teamA)} vs ${shown(teamB)}`;
+  useDocumentTitle(teamA === null ? null : screenTitle(versus));
   const cardTop = cardMarginTop + (matchHeaderHeight - cardMarginTop - cardMarginBottom - cardHeight) / 2;
   // The tab bar comes after the header and is pulled up over its bottom edge.
   const overlap = 'tabBarHeight' in bottom ? -bottom.tabBarHeight : 0;
@@ -133,8 +144,9 @@ export function MatchHeader({ title, cardHeight, cardMarginTop, children, bottom
       <div className={styles.titleRow}>
         <BackButton />
         <div className={styles.title} role="heading" aria-level={1}>
-          {title}
+          {headerTitle(match)}
         </div>
+        <ShareButton words={() => ({ title: versus, text: matchShareText(teamA, teamB, standing) })} />
       </div>
       <section className={styles.card} style={{ top: cardTop, height: cardHeight }} aria-label="Match">
         {children}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CircularProgress, SmallProgressBar } from '../../../platform/progress';
-import { MatchHeader, type TeamFigures } from './match_header';
+import { MatchHeader, type HeaderTeams, type TeamFigures } from './match_header';
 
 /** The height of the recent screens' tab bar, which lies over the header's bottom edge. */
 export const recentTabBarHeight = 40;
@@ -22,9 +22,9 @@ export function recordFigures(record: FinishedScores | null): [TeamFigures, Team
 }
 
 /** The header of a finished match, its card's rows as given. */
-export function recentMatchHeader(title: ReactNode, cardHeight: number, rows: ReactNode) {
+export function recentMatchHeader(record: (HeaderTeams & { readonly result: string | null }) | null, cardHeight: number, rows: ReactNode) {
   return (
-    <MatchHeader title={title} cardHeight={cardHeight} cardMarginTop={30} bottom={{ tabBarHeight: recentTabBarHeight }}>
+    <MatchHeader match={record} standing={record?.result ?? 'result'} cardHeight={cardHeight} cardMarginTop={30} bottom={{ tabBarHeight: recentTabBarHeight }}>
       {rows}
     </MatchHeader>
   );

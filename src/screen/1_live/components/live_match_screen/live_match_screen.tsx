@@ -1,7 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
+import { LiveMatchViewController } from '../../../../controller/live_match_view_controller';
 import { BackButton } from '../../../../constants/widgets/back_button';
+import { screenTitle } from '../../../../constants/widgets/custom_app_bar';
+import { ShareButton, type ShareWords } from '../../../../constants/widgets/share_button';
 import { listOfTabs } from '../../../../constants/widgets/list_of_tabs';
+import { useDocumentTitle } from '../../../../platform/navigator';
+import { find } from '../../../../platform/registry';
 import { TabView } from '../../../../platform/tab_view';
+import { liveShareText } from '../../../share/match_share';
 import { cancelLiveMatchTimer } from '../../screens/live_match_timer';
 import { LiveLineBody } from '../1_live_line_tab/live_line_tab_body';
 import { ScoreCardBody } from '../2_score_card_tab/score_card_tab';
@@ -10,6 +16,22 @@ import { LiveMatchSqauds } from '../4_squads_tab/squads_tab';
 import { LiveMatchOddHistory } from '../5_odd_history_tab/odds_tab';
 import { FancyBody } from '../6_fancy_tab/fancy_tab';
 import styles from './live_match_screen.module.css';
+
+/** The title of a live match, which titles the document too. */
+export function LiveTitle({ teamA, teamB }: { teamA: string; teamB: string }) {
+  const title = `LIVE (${teamA} vs ${teamB})`;
+  useDocumentTitle(screenTitle(title));
+  return title;
+}
+
+/** What Share sends of a live match: the score as the live line last showed it. */
+function liveShareWords(matchId: number): ShareWords {
+  return () => {
+    const data = find(LiveMatchViewController).liveMatchModel?.data;
+    if (!data || data.match_id !== matchId) return { title: document.title, text: 'Live match' };
+    return { title: `LIVE (${String(data.team_a_short)} vs ${String(data.team_b_short)})`, text: liveShareText(data) };
+  };
+}
 
 export interface LiveMatchScreenProps {
   readonly matchId: number;
@@ -38,6 +60,7 @@ export function LiveMatchScreen({ matchId, title, titleHeight }: LiveMatchScreen
       <header className={styles.appBar} style={{ height: titleHeight }}>
         <BackButton />
         <h1 className={styles.title}>{title}</h1>
+        <ShareButton words={liveShareWords(matchId)} />
       </header>
       <TabView
         className={styles.tabs}
