@@ -87,8 +87,8 @@ describe('everything else', () => {
     expect(await response.text()).toContain('TRELVO LIVE LINE');
   });
 
-  it.each(['/api/other', '/webservices/', '/media/flag/999.svg', '/media/flag/1.png', '/media/logo/1.svg', '/__feed/requests', '/live/images/background_image.png', '/missing.js'])(
-    'an API path or file %s that serves nothing gives 404',
+  it.each(['/api/other', '/webservices/', '/media/flag/999.svg', '/media/flag/1.png', '/media/logo/1.svg', '/__feed/requests'])(
+    'an API path %s that serves nothing gives 404',
     async (apiPath) => {
       expect((await feed.fetchPath(apiPath)).status).toBe(404);
     },

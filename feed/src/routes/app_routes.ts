@@ -1,6 +1,6 @@
-// The built app at "/", pictures under /media/, and nothing else: every other page path is
-// one of the app's addresses (/live/5001, /news/101, ...) and gives its index.html, which
-// tells a path it does not know by itself; an unknown API path or file gives a 404.
+// The built app at "/", pictures under /media/, and nothing else: every other page path may
+// be one of the app's addresses (/live/5001, /news/101, ...) and gives its index.html, which
+// tells a path it does not know by itself; an unknown API path gives a 404.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
@@ -10,8 +10,6 @@ import type { World } from '../world/world';
 import { sendError } from './replies';
 
 const apiPrefixes = ['/webservices/', '/api/', '/media/', '/__feed/'];
-// A missing file (a picture asked for at the wrong path) must not come back as the page.
-const fileName = /\/[^/]*\.[A-Za-z0-9]+$/;
 
 export async function appRoutes(app: FastifyInstance, world: World, appDir: string): Promise<void> {
   // The build leaves Brotli and gzip copies beside its text files (scripts/precompress.ts).
@@ -24,7 +22,7 @@ export async function appRoutes(app: FastifyInstance, world: World, appDir: stri
   });
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0] ?? '';
-    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !apiPrefixes.some((prefix) => pathname.startsWith(prefix)) && !fileName.test(pathname);
+    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !apiPrefixes.some((prefix) => pathname.startsWith(prefix));
     if (!isPage) return sendError(reply, 404, 'Not found');
     if (!existsSync(path.join(appDir, 'index.html'))) {
       return reply.code(503).type('text/plain; charset=utf-8').send('The app is not built yet: run npm run build.\n');
