@@ -15,7 +15,9 @@ import { lookUp } from './screen/routes/start_up';
 // A forward step opens a screen again from its address and the lists as they stand now.
 const reopen: Reopen = (path) => {
   const found = lookUp(readAddress(path));
-  return found && 'opened' in found ? found.opened : null;
+  if (!found || !('opened' in found)) return null;
+  found.opened.start();
+  return found.opened;
 };
 
 /** The app root: the navigation stack, starting on the splash, which leads to the address opened. */

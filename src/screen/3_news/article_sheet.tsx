@@ -1,6 +1,5 @@
 // The article in its sheet, loaded on demand: it brings the HTML sanitiser, which the first
 // screen does not need.
-import { useState } from 'react';
 import closeIcon from '@material-design-icons/svg/outlined/arrow_circle_down.svg?raw';
 import type { DetailedNewsViewController } from '../../controller/detailed_news_view_controller';
 import { BottomSheetCloseButton } from '../../platform/bottom_sheet';
@@ -15,13 +14,12 @@ import styles from './detailed_news_screen.module.css';
 const articleBodyStyle = { textAlign: 'justify', fontSize: 15 } as const;
 
 export interface ArticleSheetProps {
+  /** The article's id, which its address carries; its controller is already loading it. */
   readonly newsId: number;
   readonly controller: DetailedNewsViewController;
 }
 
-/** The article of `newsId`: its load starts as the sheet is created, so the sheet never shows the article read before. */
-export function ArticleSheet({ newsId, controller }: ArticleSheetProps) {
-  useState(() => void controller.getDetailedNewsViewController(newsId));
+export function ArticleSheet({ controller }: ArticleSheetProps) {
   useRebuild(controller);
   const article = controller.newsDetailsModel?.data;
   useDocumentTitle(article?.title ?? null);

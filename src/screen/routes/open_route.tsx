@@ -44,6 +44,8 @@ export interface Route<A> {
   /** The screen's address; a screen without one leaves the address as it is. */
   readonly path?: (args: A) => string;
   readonly opens: Opening;
+  /** What starts as the screen opens, before it first draws. */
+  readonly onOpen?: (args: A) => void;
 }
 
 export interface RouteTable {
@@ -70,6 +72,8 @@ export interface RouteElement {
   readonly modal: boolean;
   readonly path: string | undefined;
   readonly replaces: boolean;
+  /** Starts what the screen needs as it opens; call it once, when it is shown. */
+  readonly start: () => void;
 }
 
 /** The element a route opens, with where and how it opens. */
@@ -82,10 +86,12 @@ export function routeElement<N extends RouteName>(name: N, args: RouteArgs[N]): 
     modal: opens.kind === 'sheet',
     path: route.path?.(args),
     replaces: opens.kind === 'replace',
+    start: () => route.onOpen?.(args),
   };
 }
 
-export function showRoute(navigator: NavigatorApi, { element, modal, path, replaces }: RouteElement): void {
+export function showRoute(navigator: NavigatorApi, { element, modal, path, replaces, start }: RouteElement): void {
+  start();
   if (replaces) navigator.pushReplacement(element, { path });
   else navigator.push(element, { modal, path });
 }

@@ -30,6 +30,8 @@ export const routeTable: RouteTable = {
       screen: screens.ArticleSheet,
       path: ({ newsId }) => newsPath(newsId),
       opens: { kind: 'sheet', sheet: { 'aria-label': 'Article', heightFraction: 0.9, className: articleStyles.panel } },
+      // Its article is cleared and asked for before the sheet draws, so it never shows the one read before.
+      onOpen: ({ newsId, controller }) => void controller.getDetailedNewsViewController(newsId),
     },
   },
   tabs: [HomeScreenTabBody, screens.NewsScreen, screens.LiveMatchListScreen, screens.RecentMatchListScreen, screens.UpcomingScreen],
