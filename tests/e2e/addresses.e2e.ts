@@ -1,7 +1,7 @@
 // Every screen has an address: opened fresh or reloaded, the address leads to the same screen,
 // with what the screen asks for and the way back that a tap gives it.
 import type { Page } from '@playwright/test';
-import { expect, startFeed, test, type FeedControl } from './fixtures';
+import { expect, startFeed, test, type FeedControl, watchErrors } from './fixtures';
 
 interface ListedMatch {
   readonly match_id: number;
@@ -36,16 +36,6 @@ async function reloadAt(page: Page): Promise<void> {
   await page.reload();
   await page.clock.runFor(3000);
   await expect(page.getByRole('navigation', { name: 'Main', includeHidden: true })).toBeAttached();
-}
-
-/** Console errors and uncaught exceptions of the page, from now on. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 interface AddressCase {

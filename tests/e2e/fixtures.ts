@@ -99,6 +99,16 @@ export const test = base.extend<{ feed: FeedControl }, { feedOrigin: string }>({
 
 export { expect };
 
+/** Console errors and uncaught exceptions of the page, from now on. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 /** Opens the app with the page clock installed and waits out the splash. */
 export async function openApp(page: Page): Promise<void> {
   await page.clock.install();

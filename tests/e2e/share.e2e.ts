@@ -1,7 +1,7 @@
 // Share on a match screen: the system's share sheet where the browser has one, else the
 // address copied with a notice; a share called off is nothing to report.
 import type { Page } from '@playwright/test';
-import { expect, openApp, openLiveMatch, test, type FeedControl } from './fixtures';
+import { expect, openApp, openLiveMatch, test, type FeedControl, watchErrors } from './fixtures';
 
 interface SharedLink {
   readonly title: string;
@@ -39,15 +39,6 @@ async function withoutShareSheet(page: Page): Promise<void> {
 
 const shared = (page: Page) => page.evaluate(() => window.sharedLinks ?? []);
 const shareButton = (page: Page) => page.getByRole('button', { name: 'Share' });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 interface LiveAnswer {
   readonly team_a_short: string;
