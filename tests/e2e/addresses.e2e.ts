@@ -270,6 +270,16 @@ test('the address and the title follow the bottom tabs and the screens opened by
   await expect(page).toHaveTitle('TRELVO LIVE LINE');
 });
 
+test('a tab address opens the home screen on that tab, also after a reload', async ({ page }) => {
+  await openAt(page, '/?tab=recent');
+  await expect(bottomTab(page, 'RECENT')).toHaveAttribute('aria-current', 'page');
+  await expect(page).toHaveTitle('RECENT · TRELVO LIVE LINE');
+  await bottomTab(page, 'UPCOMING').click();
+  await reloadAt(page);
+  await expect(bottomTab(page, 'UPCOMING')).toHaveAttribute('aria-current', 'page');
+  expect(path(page)).toBe('/?tab=upcoming');
+});
+
 test.describe('on a wide screen', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
