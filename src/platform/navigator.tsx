@@ -208,6 +208,7 @@ export function useDocumentTitle(title: string | null): void {
   const key = useContext(EntryKeyContext);
   useEffect(() => {
     stack.setTitle(key, title);
+    return () => stack.setTitle(key, null);
   }, [stack, key, title]);
 }
 

@@ -214,9 +214,11 @@ test('a match opened from a series replaces the series address, and back leads h
   await expect.poll(() => path(page)).toBe(`/${kind}/${match.match_id}`);
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
 
+  // The bottom tab switched to the match's list as the match opened: back leads there.
   await page.goBack();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-  expect(path(page)).toMatch(/^\/(\?tab=\w+)?$/);
+  await expect.poll(() => path(page)).toBe(`/?tab=${kind}`);
+  await expect(bottomTab(page, kind.toUpperCase())).toHaveAttribute('aria-current', 'page');
 });
 
 test('a live address of a match that has finished opens its finished-match screen', async ({ page, feed }) => {
