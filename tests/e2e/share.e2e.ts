@@ -3,6 +3,9 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, openLiveMatch, test, type FeedControl, watchErrors } from './fixtures';
 
+// The live line's own status line is always there, empty while the feed answers: a notice is a status with text.
+const notices = (page: Page) => page.getByRole('status').filter({ hasText: /\S/ });
+
 interface SharedLink {
   readonly title: string;
   readonly text: string;
@@ -69,7 +72,7 @@ test('a live match is shared with its score as the live line shows it', async ({
   expect(new URL(link?.url ?? '').pathname).toBe(`/live/${matchId}`);
   const side = (short: string, scores: string, over: string) => (scores === '' ? short : `${short} ${scores} (${over} ov)`);
   expect(link?.text).toBe(`${side(live.team_a_short, live.team_a_scores, live.team_a_over)} v ${side(live.team_b_short, live.team_b_scores, live.team_b_over)} — live`);
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(notices(page)).toHaveCount(0);
 });
 
 test('a finished and an upcoming match are shared with their result and their date', async ({ page, feed }) => {
@@ -105,7 +108,7 @@ test('a share the viewer calls off is no error and shows nothing', async ({ page
   await openLiveMatch(page, feed);
   await shareButton(page).click();
   await expect.poll(() => shared(page)).toHaveLength(1);
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(notices(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -120,11 +123,11 @@ test.describe('without a share sheet', () => {
       const errors = watchErrors(page);
       const { matchId } = await openLiveMatch(page, feed);
       await shareButton(page).click();
-      await expect(page.getByRole('status')).toHaveText('Link copied');
+      await expect(notices(page)).toHaveText('Link copied');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expect(new URL(copied).pathname).toBe(`/live/${matchId}`);
       await page.clock.runFor(4000);
-      await expect(page.getByRole('status')).toHaveCount(0);
+      await expect(notices(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
