@@ -75,6 +75,21 @@ describe('LiveMatchViewController', () => {
     expect(controller.liveMatchModel?.data.session).toBe('a<hr>b<br>c<hr><hr>d');
   });
 
+  it('shows an answer handed out again as the server sent it, to each controller and on a return', async () => {
+    answering('liveMatch', (id) => liveMatchAnswer({ match_id: id, last36ball: ['6', '1', 'W'], session: 'a<br><br>b' }));
+    const watching = new LiveMatchViewController(silentEngine());
+    const updated = vi.fn();
+    watching.subscribe(updated);
+    for (let tick = 0; tick < 3; tick += 1) await watching.getLiveMatchDataController(21);
+    expect(updated).toHaveBeenCalledTimes(2);
+    await watching.getLiveMatchDataController(22);
+    await watching.getLiveMatchDataController(21);
+    const others = [new LiveMatchViewController(silentEngine()), new LiveMatchViewController(silentEngine())];
+    for (const other of others) await other.getLiveMatchDataController(21);
+    const shown = [watching, ...others].map(({ liveMatchModel }) => [liveMatchModel?.data.last36ball, liveMatchModel?.data.session]);
+    expect(shown).toEqual(Array.from({ length: 3 }, () => [['W', '1', '6'], 'a<hr>b']));
+  });
+
   it('keeps what it holds and signals nothing when an answer fails or does not decode', async () => {
     const controller = new LiveMatchViewController(silentEngine());
     answering('liveMatch', () => liveMatchAnswer());

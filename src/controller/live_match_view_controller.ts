@@ -6,6 +6,7 @@ import { WebSpeechEngine, type SpeechEngine } from '../platform/speech';
 import { isCurrentMatch, recordMatchId } from './match_switch';
 import { ReconnectClock } from './reconnect_clock';
 import { sameContent } from '../core/model/same_content';
+import { withFields } from '../core/model/with_fields';
 
 /** A row of the batsman table: the batsman at this index of the current answer. */
 export interface BatsmanRow {
@@ -22,9 +23,21 @@ const phrases: Readonly<Record<string, string>> = {
 };
 const spokenTwice = new Set(['Four', 'Six']);
 
+/**
+ * The answer as the live line shows it: the strip reads the balls from the end and the summary
+ * draws <hr> as its divider. A copy, since the answer itself may be handed out again.
+ */
+export function shownLiveMatch(answer: LiveMatchModel): LiveMatchModel {
+  const { data } = answer;
+  const last36ball = [...data.last36ball].reverse();
+  return withFields(answer, { data: withFields(data, { last36ball, session: data.session.replaceAll('<br><br>', '<hr>') }) });
+}
+
 /** The live line of the match being watched, and the ball announcer. */
 export class LiveMatchViewController extends ViewController {
   liveMatchModel: LiveMatchModel | null = null;
+  /** The answer `liveMatchModel` was made from: the same one again changes nothing. */
+  private answer: LiveMatchModel | null = null;
   batsmanRows: BatsmanRow[] = [];
   isBatsmanRowsBuilt = false;
   matchIdList: number[] = [];
@@ -42,6 +55,7 @@ export class LiveMatchViewController extends ViewController {
   serveMatch(matchId: number): this {
     if (recordMatchId(this.matchIdList, matchId)) {
       this.liveMatchModel = null;
+      this.answer = null;
       this.batsmanRows = [];
       this.isBatsmanRowsBuilt = false;
       this.reconnectClock.reset();
@@ -52,13 +66,13 @@ export class LiveMatchViewController extends ViewController {
   async getLiveMatchDataController(matchId: number): Promise<void> {
     this.serveMatch(matchId);
     this.reconnectClock.requested();
-    const model = await getLiveMatchRequest(matchId);
+    const answer = await getLiveMatchRequest(matchId);
     if (!isCurrentMatch(this.matchIdList, matchId)) return;
     // An unchanged answer is usable too: the data on show is current.
     this.reconnectClock.answered();
-    // The strip reads the balls from the end and the summary draws <hr> as its divider.
-    model.data.last36ball = [...model.data.last36ball].reverse();
-    model.data.session = model.data.session.replaceAll('<br><br>', '<hr>');
+    if (answer === this.answer) return;
+    this.answer = answer;
+    const model = shownLiveMatch(answer);
     if (sameContent(model, this.liveMatchModel)) return;
     this.liveMatchModel = model;
     this.update();

@@ -8,6 +8,8 @@ import { sameContent } from '../core/model/same_content';
 export class MatchOddHistoryListViewController extends ViewController {
   /** The latest answer's entries, reversed (a copy: the model itself stays as decoded). */
   matchOddHistoryModel: Pick<MatchOddHistoryListModel, 'data'> | null = null;
+  /** The answer the entries were reversed from: the same one again changes nothing. */
+  private answer: MatchOddHistoryListModel | null = null;
   /** Whether "INNINGS A " and whether "INNINGS B" is selected. */
   inningsSelection: [boolean, boolean] = [true, false];
   matchIdList: number[] = [];
@@ -16,6 +18,7 @@ export class MatchOddHistoryListViewController extends ViewController {
   serveMatch(matchId: number): this {
     if (recordMatchId(this.matchIdList, matchId)) {
       this.matchOddHistoryModel = null;
+      this.answer = null;
       // A new match starts on innings A; within a match a choice survives the 400 ms refresh.
       this.inningsSelection = [true, false];
     }
@@ -24,9 +27,10 @@ export class MatchOddHistoryListViewController extends ViewController {
 
   async getMatchOddHistoryListViewController(matchId: number): Promise<void> {
     this.serveMatch(matchId);
-    const model = await getMatchOddHistoryListModelRequest(matchId);
-    if (!isCurrentMatch(this.matchIdList, matchId)) return;
-    const data: OddsEntry[] = [...model.data].reverse();
+    const answer = await getMatchOddHistoryListModelRequest(matchId);
+    if (!isCurrentMatch(this.matchIdList, matchId) || answer === this.answer) return;
+    this.answer = answer;
+    const data: OddsEntry[] = [...answer.data].reverse();
     if (sameContent(data, this.matchOddHistoryModel?.data)) return;
     this.matchOddHistoryModel = { data };
     this.update();

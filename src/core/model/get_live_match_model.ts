@@ -155,8 +155,7 @@ export class Data {
   readonly match_type: string | null;
   readonly s_run: string;
   readonly s_ball: string;
-  // Writable: the live controller rewrites the summary's line breaks after decoding.
-  session: string;
+  readonly session: string;
   readonly second_circle: string | null;
   readonly s_ovr: string | null;
   readonly s_min: string | null;
@@ -185,8 +184,7 @@ export class Data {
   readonly batsman: Batsman[] | null;
   readonly partnership: Partnership | null;
   readonly bolwer: Bolwer | null;
-  // Writable: the live controller reverses the last balls after decoding.
-  last36ball: string[];
+  readonly last36ball: string[];
   readonly target: string;
   readonly run_need: string;
   readonly ball_rem: string;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LiveMatchViewController } from '../../../../controller/live_match_view_controller';
+import { LiveMatchViewController, shownLiveMatch } from '../../../../controller/live_match_view_controller';
 import { LiveMatchModel } from '../../../../core/model/get_live_match_model';
 import { liveMatchAnswer, type LiveMatchDataWire } from '../../../../core/model/testing/live_match_fixture';
 import { parseJsonObject } from '../../../../core/model/json_value';
@@ -19,9 +19,7 @@ const quietEngine: SpeechEngine = { setSharedInstance: async () => {}, setLangua
 /** A controller holding one answer, as the refresh stores it. */
 function holding(data: Partial<LiveMatchDataWire> = {}, rows = 2): LiveMatchViewController {
   const controller = new LiveMatchViewController(quietEngine);
-  const model = LiveMatchModel.fromJson(parseJsonObject(JSON.stringify(liveMatchAnswer(data))));
-  model.data.last36ball = [...model.data.last36ball].reverse();
-  controller.liveMatchModel = model;
+  controller.liveMatchModel = shownLiveMatch(LiveMatchModel.fromJson(parseJsonObject(JSON.stringify(liveMatchAnswer(data)))));
   controller.batsmanRows = Array.from({ length: rows }, (_, index) => ({ index }));
   return controller;
 }
@@ -148,8 +146,7 @@ describe('the summary', () => {
   });
 
   it('draws the rewritten double line breaks as dividers, and no script', () => {
-    const controller = holding();
-    dataOf(controller).session = '<p>one</p><hr><p>two</p><img src="x" onerror="alert(1)"><script>alert(2)</script>';
+    const controller = holding({ session: '<p>one</p><br><br><p>two</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' });
     const { container } = render(summary(controller));
     expect(container.querySelectorAll('hr')).toHaveLength(1);
     expect(container.innerHTML).not.toMatch(/onerror|script/);
