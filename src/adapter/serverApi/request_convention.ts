@@ -1,12 +1,14 @@
 // The one convention every request function follows: build the URL, send one request, check
 // the status, decode the body by its charset, parse JSON, require an object, build the model.
+// An answer the sender reports unchanged skips every step after sending.
 // Printed lines and errors name the endpoint path only: a URL carries the API key.
 import { bannerApiKey, bannerServerUrl, serverApiKey, serverBaseUrl } from '../auth/keys';
 import { parseJsonObject, type JsonObject } from '../../core/model/json_value';
 import { print } from '../../platform/log';
 import { requestTimeoutMs } from './request_timeout';
+import { decodedAnswer, keepDecodedAnswer } from './decoded_answers';
 import { sendRequest } from './transport/transport';
-import type { Answer, WireRequest } from './transport/wire_request';
+import { requestKey, type Reply, type WireRequest } from './transport/wire_request';
 
 /** A request that could not be sent or answered, or was answered with a status other than 200. */
 export class RequestError extends Error {
@@ -46,11 +48,11 @@ function wireRequest(row: RequestRow<unknown>): WireRequest {
   return row.body === undefined ? request : { ...request, body: row.body };
 }
 
-async function send(row: RequestRow<unknown>): Promise<Answer> {
+async function send(row: RequestRow<unknown>, request: WireRequest, known: string | null): Promise<Reply> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new RequestError(`${row.path} timed out`)), requestTimeoutMs);
   try {
-    return await sendRequest(wireRequest(row), controller.signal);
+    return await sendRequest(request, known, controller.signal);
   } finally {
     clearTimeout(timer);
   }
@@ -88,18 +90,29 @@ export function errorText(error: unknown): string {
 type Outcome<M> = { readonly answered: true; readonly model: M } | { readonly answered: false };
 
 async function outcome<M>(row: RequestRow<M>): Promise<Outcome<M>> {
-  let answer: Answer;
+  const wire = wireRequest(row);
+  const key = requestKey(wire);
+  const known = decodedAnswer(key, row.model);
+  let reply: Reply;
   try {
-    answer = await send(row);
+    reply = await send(row, wire, known?.version ?? null);
   } catch (error) {
     (row.printOnSendFailure ?? print)(errorText(error));
     throw new RequestError(`${row.path} could not be sent`);
   }
+  if (reply.unchanged) {
+    // The sender only says so for the version it was told of.
+    if (known === null) throw new RequestError(`${row.path} came back unchanged with nothing decoded`);
+    return { answered: true, model: known.model };
+  }
+  const { answer, version } = reply;
   if (answer.status !== 200) {
     row.printOnStatus(answer.status);
     return { answered: false };
   }
-  return { answered: true, model: row.model(parseJsonObject(decodeBody(answer.bytes, answer.contentType))) };
+  const model = row.model(parseJsonObject(decodeBody(answer.bytes, answer.contentType)));
+  if (version !== null) keepDecodedAnswer(key, row.model, { version, model });
+  return { answered: true, model };
 }
 
 /** Completes with the model, or fails; a status other than 200 fails after its print. */

@@ -207,3 +207,55 @@ describe('answer bodies', () => {
     expect([a.data.title, b.data.title]).toEqual(['news_id=1', 'news_id=2']);
   });
 });
+
+describe('answers that did not change', () => {
+  const tagged = (etag: string, body: string, contentType = 'application/json; charset=utf-8') => answerJson(200, body, contentType, { ETag: etag });
+
+  it('yields the very model of the same bytes again, and a new one for changed bytes', async () => {
+    server.respond(answerJson(200, '{"data": {"match_id": 41}}'));
+    const first = await getLiveMatchRequest(41);
+    await expect(getLiveMatchRequest(41)).resolves.toBe(first);
+    server.respond(answerJson(500, ''));
+    await expect(getLiveMatchRequest(41)).rejects.toThrow();
+    server.respond(answerJson(200, '{"data": {"match_id": 41}}'));
+    await expect(getLiveMatchRequest(41)).resolves.toBe(first);
+    server.respond(answerJson(200, '{"data": {"match_id": 41, "toss": "won"}}'));
+    const changed = await getLiveMatchRequest(41);
+    expect(changed).not.toBe(first);
+    expect(changed.data.toss).toBe('won');
+  });
+
+  it('yields the model it holds for a 304 to the ETag it sent', async () => {
+    server.respond(tagged('"s1"', '{"data": []}'));
+    const first = await getLiveMatchFancyRequest(42);
+    server.respond((request, response) => answerJson(request.ifNoneMatch === '"s1"' ? 304 : 200, '')(request, response));
+    await expect(getLiveMatchFancyRequest(42)).resolves.toBe(first);
+    expect(server.received.map((request) => request.ifNoneMatch)).toEqual([undefined, '"s1"']);
+  });
+
+  it('fails a 304 that comes when nothing is held, printed like any other status', async () => {
+    server.respond(answerJson(304, ''));
+    await expect(getLiveMatchRequest(43)).rejects.toThrow();
+    await expect(getRecentMatchListRequest()).resolves.toBeNull();
+    expect(printed()).toEqual([['API FAILED', 'API FAILED'], []]);
+    expect(server.received.map((request) => request.ifNoneMatch)).toEqual([undefined, undefined]);
+  });
+
+  it('decodes the same bytes anew when they come under another charset, and fails bytes that failed again', async () => {
+    const latin1 = Uint8Array.from([...Buffer.from('{"message": "'), 0xc3, 0xa9, ...Buffer.from('", "data": []}')]);
+    server.respond(answerJson(200, latin1, 'application/json; charset=utf-8'));
+    expect((await getNewsListRequest()).message).toBe('é');
+    server.respond(answerJson(200, latin1, 'application/json'));
+    expect((await getNewsListRequest()).message).toBe('Ã©');
+    server.respond(answerJson(200, '{"message": 5}'));
+    await expect(getNewsListRequest()).rejects.toThrow();
+    await expect(getNewsListRequest()).rejects.toThrow();
+  });
+
+  it('decodes again for a request function that decodes the same answer its own way', async () => {
+    server.respond(answerJson(200, '{"status": true, "data": {"title": "Rain", "content": []}}'));
+    await getDetailedNewsModel(44);
+    await getDetailedNewsModel(44);
+    expect(printed()[0]).toHaveLength(2);
+  });
+});

@@ -7,6 +7,8 @@ export interface ReceivedRequest {
   readonly path: string;
   readonly contentType: string | undefined;
   readonly body: string;
+  /** Only when the request carried one. */
+  readonly ifNoneMatch?: string;
 }
 
 export type Responder = (request: ReceivedRequest, response: ServerResponse) => void;
@@ -18,9 +20,14 @@ export interface AnswerServer {
   close(): Promise<void>;
 }
 
-export function answerJson(status: number, body: string | Uint8Array, contentType = 'application/json; charset=utf-8'): Responder {
+export function answerJson(
+  status: number,
+  body: string | Uint8Array,
+  contentType = 'application/json; charset=utf-8',
+  headers: Readonly<Record<string, string>> = {},
+): Responder {
   return (_request, response) => {
-    response.writeHead(status, { 'Content-Type': contentType });
+    response.writeHead(status, { 'Content-Type': contentType, ...headers });
     response.end(body);
   };
 }
@@ -38,11 +45,13 @@ export async function startAnswerServer(): Promise<AnswerServer> {
   let responder: Responder = answerJson(200, '{}');
   const server = createServer((message, response) => {
     void readBody(message).then((body) => {
-      const request = {
+      const ifNoneMatch = message.headers['if-none-match'];
+      const request: ReceivedRequest = {
         method: message.method ?? '',
         path: message.url ?? '',
         contentType: message.headers['content-type'],
         body,
+        ...(ifNoneMatch === undefined ? {} : { ifNoneMatch }),
       };
       received.push(request);
       responder(request, response);

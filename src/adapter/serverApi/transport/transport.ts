@@ -3,11 +3,17 @@
 import { print } from '../../../platform/log';
 import { trustedScriptUrl } from '../../../platform/script_url_policy';
 import requestWorkerUrl from './request_worker.ts?worker&url';
-import { fetchAnswer, type Answer, type WireRequest } from './wire_request';
+import { AnswerMemory } from './answer_memory';
+import type { Reply, WireRequest } from './wire_request';
 import { WorkerClient } from './worker_client';
 import type { FromWorker, MessageEnd, ToWorker } from './worker_messages';
 
-type Send = (request: WireRequest, signal: AbortSignal) => Promise<Answer>;
+type Send = (request: WireRequest, known: string | null, signal: AbortSignal) => Promise<Reply>;
+
+function sendFromThisThread(): Send {
+  const memory = new AnswerMemory();
+  return (request, known, signal) => memory.send(request, known, signal);
+}
 
 function startWorker(): Send | null {
   if (typeof Worker === 'undefined') return null;
@@ -23,16 +29,19 @@ function startWorker(): Send | null {
     event.preventDefault();
     print('Request worker stopped');
     worker.terminate();
-    send = fetchAnswer;
+    send = sendFromThisThread();
     client.failAll(new TypeError('the request worker stopped'));
   });
-  return (request, signal) => client.send(request, signal);
+  return (request, known, signal) => client.send(request, known, signal);
 }
 
 let send: Send | undefined;
 
-/** Sends one request; fails like fetch when it cannot be sent or the signal aborts it. */
-export function sendRequest(request: WireRequest, signal: AbortSignal): Promise<Answer> {
-  send ??= startWorker() ?? fetchAnswer;
-  return send(request, signal);
+/**
+ * Sends one request; `known` is the version of the answer the caller holds decoded, if any.
+ * Fails like fetch when the request cannot be sent or the signal aborts it.
+ */
+export function sendRequest(request: WireRequest, known: string | null, signal: AbortSignal): Promise<Reply> {
+  send ??= startWorker() ?? sendFromThisThread();
+  return send(request, known, signal);
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answerJson, startAnswerServer, type AnswerServer } from '../testing/answer_server';
 import { serveRequests } from './request_server';
 import { WorkerClient } from './worker_client';
+import type { Answer, Reply } from './wire_request';
 import type { FromWorker, MessageEnd, ToWorker } from './worker_messages';
 
 let server: AnswerServer;
@@ -28,12 +29,16 @@ afterEach(async () => {
 
 const live = (): AbortSignal => new AbortController().signal;
 
+function answerOf(reply: Reply): Answer {
+  if (reply.unchanged) throw new Error('expected an answer, not "unchanged"');
+  return reply.answer;
+}
+
 describe('requests through the request worker', () => {
   it('sends the form field and headers and hands back status, charset and bytes', async () => {
     server.respond(answerJson(500, 'caf\u00e9', 'application/json; charset=utf-8'));
-    const answer = await client.send(
-      { url: `${server.origin}/liveMatch/k`, method: 'POST', headers: { 'X-Probe': '1' }, form: ['match_id', '0'] },
-      live(),
+    const answer = answerOf(
+      await client.send({ url: `${server.origin}/liveMatch/k`, method: 'POST', headers: { 'X-Probe': '1' }, form: ['match_id', '0'] }, null, live()),
     );
     expect(answer.status).toBe(500);
     expect(answer.contentType).toBe('application/json; charset=utf-8');
@@ -45,16 +50,16 @@ describe('requests through the request worker', () => {
 
   it('keeps overlapping requests apart', async () => {
     server.respond((request, response) => setTimeout(() => response.end(request.path), request.path === '/slow' ? 60 : 0));
-    const [slow, fast] = await Promise.all(
-      ['/slow', '/fast'].map((path) => client.send({ url: server.origin + path, method: 'GET', headers: {} }, live())),
+    const replies = await Promise.all(
+      ['/slow', '/fast'].map((path) => client.send({ url: server.origin + path, method: 'GET', headers: {} }, null, live())),
     );
-    expect([slow, fast].map((answer) => new TextDecoder().decode(answer?.bytes))).toEqual(['/slow', '/fast']);
+    expect(replies.map((reply) => new TextDecoder().decode(answerOf(reply).bytes))).toEqual(['/slow', '/fast']);
   });
 
   it('fails with the kind and message of a send failure', async () => {
     const unreachable = server.origin;
     await server.close();
-    const failure = client.send({ url: `${unreachable}/x`, method: 'GET', headers: {} }, live());
+    const failure = client.send({ url: `${unreachable}/x`, method: 'GET', headers: {} }, null, live());
     await expect(failure).rejects.toMatchObject({ name: 'TypeError' });
     server = await startAnswerServer();
   });
@@ -65,7 +70,7 @@ describe('requests through the request worker', () => {
       answerLate = () => response.end('{}');
     });
     const controller = new AbortController();
-    const request = client.send({ url: `${server.origin}/x`, method: 'GET', headers: {} }, controller.signal);
+    const request = client.send({ url: `${server.origin}/x`, method: 'GET', headers: {} }, null, controller.signal);
     await expect.poll(() => server.received.length).toBe(1);
     const reason = new Error('timed out');
     controller.abort(reason);
@@ -76,7 +81,7 @@ describe('requests through the request worker', () => {
 
   it('fails every waiting request when the worker stops', async () => {
     server.respond(() => {});
-    const request = client.send({ url: `${server.origin}/x`, method: 'GET', headers: {} }, live());
+    const request = client.send({ url: `${server.origin}/x`, method: 'GET', headers: {} }, null, live());
     await expect.poll(() => server.received.length).toBe(1);
     const stopped = new TypeError('the request worker stopped');
     client.failAll(stopped);

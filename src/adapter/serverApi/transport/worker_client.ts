@@ -1,10 +1,10 @@
 // The page's side of the request worker: one pending entry per request, settled by the
 // worker's reply or by the caller's abort, whichever comes first.
-import type { Answer, WireRequest } from './wire_request';
+import type { Reply, WireRequest } from './wire_request';
 import type { Failure, FromWorker, MessageEnd, ToWorker } from './worker_messages';
 
 interface Pending {
-  resolve(answer: Answer): void;
+  resolve(reply: Reply): void;
   reject(reason: unknown): void;
 }
 
@@ -23,15 +23,15 @@ export class WorkerClient {
       const entry = this.pending.get(data.id);
       if (!entry) return;
       this.pending.delete(data.id);
-      if ('answer' in data) entry.resolve(data.answer);
+      if ('reply' in data) entry.resolve(data.reply);
       else entry.reject(errorOf(data.failure));
     });
   }
 
-  send(request: WireRequest, signal: AbortSignal): Promise<Answer> {
+  send(request: WireRequest, known: string | null, signal: AbortSignal): Promise<Reply> {
     if (signal.aborted) return Promise.reject(signal.reason);
     const id = this.nextId++;
-    return new Promise<Answer>((resolve, reject) => {
+    return new Promise<Reply>((resolve, reject) => {
       const onAbort = (): void => {
         this.pending.delete(id);
         this.end.postMessage({ id, abort: true });
@@ -43,7 +43,7 @@ export class WorkerClient {
         done(value);
       };
       this.pending.set(id, { resolve: settle(resolve), reject: settle(reject) });
-      this.end.postMessage({ id, request });
+      this.end.postMessage({ id, request, known });
     });
   }
 

@@ -1,7 +1,9 @@
 // What the page and the request worker say to each other.
-import type { Answer, WireRequest } from './wire_request';
+import type { Reply, WireRequest } from './wire_request';
 
-export type ToWorker = { readonly id: number; readonly request: WireRequest } | { readonly id: number; readonly abort: true };
+export type ToWorker =
+  | { readonly id: number; readonly request: WireRequest; readonly known: string | null }
+  | { readonly id: number; readonly abort: true };
 
 /** A failure as its name and message: an Error does not keep its kind across threads. */
 export interface Failure {
@@ -9,7 +11,7 @@ export interface Failure {
   readonly message: string;
 }
 
-export type FromWorker = { readonly id: number; readonly answer: Answer } | { readonly id: number; readonly failure: Failure };
+export type FromWorker = { readonly id: number; readonly reply: Reply } | { readonly id: number; readonly failure: Failure };
 
 /** The side of a worker or a message port a client or a server uses. */
 export interface MessageEnd<Out, In> {
