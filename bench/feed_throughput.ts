@@ -73,6 +73,7 @@ export const feedThroughput: Benchmark = {
       bannerToken: demoBannerApiKey,
       control: false,
       log: false,
+      plain: false,
       today: Date.UTC(2026, 2, 14),
     });
     await app.listen({ host: '127.0.0.1', port: 0 });

@@ -13,6 +13,7 @@ describe('parseOptions', () => {
       bannerToken: demoBannerApiKey,
       control: false,
       log: false,
+      plain: false,
       today: null,
     });
   });
@@ -22,8 +23,9 @@ describe('parseOptions', () => {
       PORT: '7000',
       FEED_BALL_MS: '800',
       FEED_LOG: '1',
+      FEED_PLAIN: '1',
     });
-    expect(options).toMatchObject({ port: 9000, seed: 42, ballMs: 800, control: true, log: true, today: Date.UTC(2026, 2, 14) });
+    expect(options).toMatchObject({ port: 9000, seed: 42, ballMs: 800, control: true, log: true, plain: true, today: Date.UTC(2026, 2, 14) });
   });
 
   it.each([

@@ -10,6 +10,8 @@ export interface FeedOptions {
   readonly bannerToken: string;
   readonly control: boolean;
   readonly log: boolean;
+  /** Answers with no ETag and no compression, as a plain server sends them. */
+  readonly plain: boolean;
   /** The world's current day (midnight UTC); the real day when not given. */
   readonly today: number | null;
 }
@@ -27,7 +29,8 @@ export const usage = `Usage: node --import tsx feed/src/main.ts [options]
   --banner-token T    ads token (FEED_BANNER_TOKEN, default: the app's demo token)
   --today YYYY-MM-DD  the world's current day (FEED_TODAY, default: today)
   --control           enable the fault and clock control under /__feed/ (FEED_CONTROL=1)
-  --log               print one line per request (FEED_LOG=1)`;
+  --log               print one line per request (FEED_LOG=1)
+  --plain             answers without ETag or compression, for comparison (FEED_PLAIN=1)`;
 
 const valued: Record<string, string> = {
   '--port': 'PORT',
@@ -38,7 +41,7 @@ const valued: Record<string, string> = {
   '--banner-token': 'FEED_BANNER_TOKEN',
   '--today': 'FEED_TODAY',
 };
-const switches: Record<string, string> = { '--control': 'FEED_CONTROL', '--log': 'FEED_LOG' };
+const switches: Record<string, string> = { '--control': 'FEED_CONTROL', '--log': 'FEED_LOG', '--plain': 'FEED_PLAIN' };
 
 function integer(name: string, text: string, min: number, max: number): number {
   if (!/^\d+$/.test(text) || Number(text) < min || Number(text) > max) {
@@ -85,6 +88,7 @@ export function parseOptions(argv: readonly string[], env: NodeJS.ProcessEnv): F
     bannerToken: value('--banner-token') ?? demoBannerApiKey,
     control: on('--control'),
     log: on('--log'),
+    plain: on('--plain'),
     today: today === undefined ? null : day(today),
   };
 }

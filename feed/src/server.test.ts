@@ -31,11 +31,11 @@ const form = (fields: Record<string, string>): RequestInit => ({ method: 'POST',
 const json = (body: unknown): RequestInit => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 describe('match data', () => {
-  it('answers JSON in UTF-8 that no cache keeps, with pictures on the origin asked', async () => {
+  it('answers JSON in UTF-8 that every cache asks about again, with pictures on the origin asked', async () => {
     const response = await feed.request('liveMatchList');
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
-    expect(response.headers.get('cache-control')).toBe('no-store');
+    expect(response.headers.get('cache-control')).toBe('no-cache');
     const body = (await response.json()) as { data: { team_a_img: string }[] };
     expect(body.data[0]?.team_a_img).toMatch(new RegExp(`^${feed.origin}/media/flag/\\d+\\.svg$`));
     const picture = await fetch(body.data[0]?.team_a_img ?? '');

@@ -1,5 +1,6 @@
 // The demo feed as a Fastify instance: build it, then listen (main.ts) or inject (tests).
 import path from 'node:path';
+import fastifyCompress, { type FastifyCompressOptions } from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AnswerCache } from './answers/answer_cache';
 import { FaultTable } from './faults';
@@ -23,6 +24,9 @@ export interface ServerOptions extends FeedOptions {
 }
 
 const bodyLimit = 16 * 1024;
+// Below this an answer gains too little from compression to be worth it; every answer is far
+// below the upper bound, so each is compressed in one call and sent with its Content-Length.
+const compression: FastifyCompressOptions = { encodings: ['br', 'gzip'], threshold: 256, syncThreshold: 1024 * 1024, globalDecompression: false };
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const realNow = options.now ?? Date.now;
@@ -54,7 +58,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
   }
   browserPolicy(app);
-  matchDataRoutes(app, state);
+  // The answers in a context of their own, compressed by Accept-Encoding; the app's files
+  // come precompressed from the build and stay outside it.
+  await app.register(async (answers) => {
+    if (!options.plain) await answers.register(fastifyCompress, compression);
+    matchDataRoutes(answers, state);
+  });
   if (state.faults) controlRoutes(app, state, state.faults);
   await appRoutes(app, world, options.appDir ?? path.resolve('dist'));
   return app;

@@ -3,16 +3,26 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { faultyAnswer } from '../faults';
 import type { FeedState } from './feed_state';
+import { etagOf, matchesTag } from './validators';
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Sends the answer as the fault in force makes it. A 200 carries the ETag of exactly what is
+ * sent, so a faulty answer never passes for the good one, and a request naming that tag gets
+ * a 304 with no body (POST included: these POSTs only read). Plain, neither.
+ */
 export async function sendAnswer(state: FeedState, reply: FastifyReply, endpoint: string, status: number, text: string): Promise<FastifyReply> {
-  reply.header('Cache-Control', 'no-store');
   const fault = state.faults?.take(endpoint) ?? null;
-  if (fault === null) return reply.code(status).type('application/json; charset=utf-8').send(text);
-  if (fault.delayMs) await sleep(fault.delayMs);
-  const answer = faultyAnswer(status, text, fault);
-  return reply.code(answer.status).type(answer.contentType).send(answer.bytes);
+  if (fault?.delayMs) await sleep(fault.delayMs);
+  const answer = fault === null ? { status, contentType: 'application/json; charset=utf-8', bytes: text } : faultyAnswer(status, text, fault);
+  if (state.options.plain || answer.status !== 200) {
+    return reply.code(answer.status).header('Cache-Control', 'no-store').type(answer.contentType).send(answer.bytes);
+  }
+  const etag = etagOf(answer.contentType, answer.bytes);
+  reply.header('Cache-Control', 'no-cache').header('ETag', etag);
+  if (matchesTag(reply.request.headers['if-none-match'], etag)) return reply.code(304).send();
+  return reply.code(200).type(answer.contentType).send(answer.bytes);
 }
 
 export function sendError(reply: FastifyReply, status: number, msg: string): FastifyReply {

@@ -15,6 +15,7 @@ export const testOptions: FeedOptions = {
   bannerToken: demoBannerApiKey,
   control: true,
   log: false,
+  plain: false,
   today: Date.UTC(2026, 2, 14),
 };
 
