@@ -2,7 +2,7 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { LightMyRequestResponse } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoBannerApiKey, demoServerApiKey } from '../../src/adapter/auth/keys';
+import { demoBannerApiKey, demoServerApiKey } from './demo_keys';
 import type { FeedOptions } from './options';
 import { startTestFeed, type TestFeed } from './testing/test_feed';
 
