@@ -32,7 +32,7 @@ export default defineConfig({
       },
       workbox: {
         // The app shell only: match data, ads and their pictures are never cached.
-        globPatterns: ['**/*.{js,css,html,png,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,webp,webmanifest}'],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/webservices\//, /^\/api\//, /^\/media\//, /^\/__feed\//],
         runtimeCaching: [],

@@ -1,6 +1,7 @@
 // Renders the app's pictures and install icons from the SVG drawn in scripts/pictures/ with
-// the system Chromium, so the artwork is rebuilt from code and never hand-edited.
-import { mkdirSync } from 'node:fs';
+// the system Chromium, so the artwork is rebuilt from code and never hand-edited. The pictures
+// are WebP; the install icons stay PNG, which every manifest and home screen reads.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -12,6 +13,7 @@ import { matchCard } from './pictures/match_card';
 import { noData } from './pictures/no_data';
 import { splash } from './pictures/splash';
 import { versus } from './pictures/versus';
+import { webpOf } from './pictures/webp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -33,11 +35,8 @@ async function main(): Promise<void> {
       );
       const path = join(root, picture.file);
       mkdirSync(dirname(path), { recursive: true });
-      await page.screenshot({
-        path,
-        clip: { x: 0, y: 0, width, height },
-        omitBackground: picture.transparent,
-      });
+      const png = await page.screenshot({ clip: { x: 0, y: 0, width, height }, omitBackground: picture.transparent });
+      writeFileSync(path, path.endsWith('.webp') ? await webpOf(page, png) : png);
       await page.close();
       console.log(`${picture.file} (${width}x${height})`);
     }

@@ -35,7 +35,7 @@ function markings(): string {
 }
 
 export const background: Picture = {
-  file: 'public/images/background_image.png',
+  file: 'public/images/background_image.webp',
   width,
   height,
   transparent: false,

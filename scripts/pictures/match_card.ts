@@ -15,7 +15,7 @@ function stitches(offset: number): string {
 }
 
 export const matchCard: Picture = {
-  file: 'public/images/recent_match_container_background_image.png',
+  file: 'public/images/recent_match_container_background_image.webp',
   width,
   height,
   transparent: false,

@@ -42,7 +42,7 @@ function bat(): string {
 }
 
 export const noData: Picture = {
-  file: 'public/images/no_data_image.png',
+  file: 'public/images/no_data_image.webp',
   width: size,
   height: size,
   transparent: true,

@@ -1,6 +1,6 @@
-/** One picture the build script renders: an SVG drawn in code and the PNG it becomes. */
+/** One picture the build script renders: an SVG drawn in code and the PNG or WebP it becomes. */
 export interface Picture {
-  /** Where the PNG goes, from the project root. */
+  /** Where the picture goes, from the project root; its ending names the format. */
   file: string;
   width: number;
   height: number;

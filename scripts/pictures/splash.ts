@@ -115,7 +115,7 @@ function pitch(): string {
 }
 
 export const splash: Picture = {
-  file: 'public/images/splash_screen_background_image.png',
+  file: 'public/images/splash_screen_background_image.webp',
   width,
   height,
   transparent: false,

@@ -9,7 +9,7 @@ const letters = 'M 31 47 L 47 89 L 63 47 M 103 53 C 99 45, 78 44, 78 57 C 78 69,
 const lean = `translate(${(Math.tan((8 * Math.PI) / 180) * c).toFixed(2)} 0) skewX(-8)`;
 
 export const versus: Picture = {
-  file: 'public/images/recent_match_vs_image.png',
+  file: 'public/images/recent_match_vs_image.webp',
   width: size,
   height: size,
   transparent: true,

@@ -12,7 +12,7 @@ describe('empty states', () => {
   ])('%s shows the top bar and the picture, and no other text', (_name, page) => {
     const { container } = render(page);
     expect(container.textContent).toBe('TRELVO LIVE LINE');
-    expect(screen.getByRole('img', { name: 'No matches to show' })).toHaveAttribute('srcset', '/images/no_data_image.png 2x');
+    expect(screen.getByRole('img', { name: 'No matches to show' })).toHaveAttribute('srcset', '/images/no_data_image.webp 2x');
   });
 
   it('NoUpcomingMatchList carries only its sentence', () => {

@@ -56,7 +56,7 @@ export function teamsRow(teams: CardTeams, look: TeamsRowLook = liveCardTeamsRow
     <div className={styles.row}>
       {teamLogo(teams.team_a_img, teams.team_a_short, look)}
       {shortName(teams.team_a_short, look)}
-      <img className={styles.versus} style={{ width: look.versusWidth }} src="/images/recent_match_vs_image.png" alt="versus" />
+      <img className={styles.versus} style={{ width: look.versusWidth }} src="/images/recent_match_vs_image.webp" alt="versus" />
       {shortName(teams.team_b_short, look)}
       {teamLogo(teams.team_b_img, teams.team_b_short, look)}
     </div>

@@ -44,7 +44,7 @@ export function matchInfoCard(data: Data, look: InfoCardLook = liveInfoCard) {
       <div className={styles.teamsRow}>
         {logo(data.team_a_img, data.team_a_short, look.barForTeamAFlag ? <SmallProgressBar /> : <CircularProgress />)}
         <span className={styles.shortName}>{data.team_a_short ?? <SmallProgressBar />}</span>
-        <img src="/images/recent_match_vs_image.png" alt="versus" width={50} />
+        <img src="/images/recent_match_vs_image.webp" alt="versus" width={50} />
         <span className={styles.shortName}>{data.team_b_short ?? <SmallProgressBar />}</span>
         {logo(data.team_b_img, data.team_b_short, <SmallProgressBar />)}
       </div>

@@ -102,7 +102,7 @@ export function headerTeamsRow(match: HeaderTeams | null, figures?: readonly [Te
     <div className={styles.teamsRow}>
       {teamColumn(match?.team_a_img ?? null, match?.team_a_short ?? null, figures?.[0], 5)}
       {name(match?.team_a_short ?? null)}
-      <img src="/images/recent_match_vs_image.png" alt="versus" width={50} />
+      <img src="/images/recent_match_vs_image.webp" alt="versus" width={50} />
       {name(match?.team_b_short ?? null)}
       {teamColumn(match?.team_b_img ?? null, match?.team_b_short ?? null, figures?.[1], 0)}
     </div>

@@ -8,7 +8,7 @@ export function NoLiveScreen() {
     <div className={styles.page}>
       {defaultCustomAppBar()}
       <div className={styles.body}>
-        <img className={styles.background} src="/images/background_image.png" alt="" />
+        <img className={styles.background} src="/images/background_image.webp" alt="" />
         <NoDataPicture />
       </div>
     </div>
