@@ -17,9 +17,14 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath() });
 }
 
-/** Runs `measure` with a demo feed of its own and the system Chromium, and stops both after it. */
-export async function withFeedAndBrowser<T>(ballMs: number, measure: (feed: Feed, browser: Browser) => Promise<T>, variant: AppVariant = 'shipped'): Promise<T> {
-  const feed = await Feed.start(ballMs, variant);
+/** Runs `measure` with a demo feed of its own (more of its flags when given) and the system Chromium, and stops both after it. */
+export async function withFeedAndBrowser<T>(
+  ballMs: number,
+  measure: (feed: Feed, browser: Browser) => Promise<T>,
+  variant: AppVariant = 'shipped',
+  flags: readonly string[] = [],
+): Promise<T> {
+  const feed = await Feed.start(ballMs, variant, flags);
   try {
     const browser = await launchChromium();
     try {

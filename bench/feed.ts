@@ -33,9 +33,9 @@ async function freePort(): Promise<number> {
   throw new Error(`no free port from ${firstPort} to ${lastPort}`);
 }
 
-function spawnFeed(port: number, ballMs: number, variant: AppVariant): Promise<ChildProcess> {
+function spawnFeed(port: number, ballMs: number, variant: AppVariant, flags: readonly string[]): Promise<ChildProcess> {
   const main = path.join(projectRoot, 'feed', 'src', 'main.ts');
-  const args = ['--import', 'tsx', main, '--port', String(port), '--seed', '7', '--today', '2026-03-14', '--control', '--ball-ms', String(ballMs)];
+  const args = ['--import', 'tsx', main, '--port', String(port), '--seed', '7', '--today', '2026-03-14', '--control', '--ball-ms', String(ballMs), ...flags];
   const child = spawn(process.execPath, args, { cwd: appRoot(variant), stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     const onExit = (code: number | null): void => reject(new Error(`the demo feed exited with ${code}`));
@@ -73,13 +73,13 @@ export class Feed {
     process.once('exit', this.killOnExit);
   }
 
-  /** Starts a feed; a port another program took between the probe and the start is skipped. */
-  static async start(ballMs: number, variant: AppVariant = 'shipped'): Promise<Feed> {
+  /** Starts a feed, with more of its flags when given; a port another program took between the probe and the start is skipped. */
+  static async start(ballMs: number, variant: AppVariant = 'shipped', flags: readonly string[] = []): Promise<Feed> {
     await buildApp(variant);
     for (let attempt = 1; ; attempt++) {
       const port = await freePort();
       try {
-        return new Feed(await spawnFeed(port, ballMs, variant), `http://127.0.0.1:${port}`);
+        return new Feed(await spawnFeed(port, ballMs, variant, flags), `http://127.0.0.1:${port}`);
       } catch (error) {
         if (attempt === 3) throw error;
       }
@@ -105,9 +105,9 @@ export class Feed {
     await this.call('POST', '/__feed/clock/freeze');
   }
 
-  /** Bowls this many balls in every live match at once. */
-  async step(balls: number): Promise<void> {
-    await this.call('POST', '/__feed/clock/step', { balls });
+  /** Bowls this many balls at once, in one match when given, else in every live match. */
+  async step(balls: number, matchId?: number): Promise<void> {
+    await this.call('POST', '/__feed/clock/step', matchId === undefined ? { balls } : { balls, match_id: matchId });
   }
 
   /** The live matches, as the live list shows them. */

@@ -8,11 +8,13 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { atMost, verdictOf, type Benchmark, type Measurement } from './benchmark';
 import { bundleSize } from './bundle';
+import { bytesPerHour } from './bytes_per_hour';
 import { feedThroughput } from './feed_throughput';
 import { leaks } from './leaks';
 import { lighthouseScores } from './lighthouse';
 import { memoryGrowth } from './memory';
 import { benchDir } from './paths';
+import { quietAndBallTicks } from './quiet_ticks';
 import { refreshTick } from './refresh_tick';
 import { regionsRedrawn } from './regions';
 import { slowServer } from './slow_server';
@@ -22,7 +24,8 @@ const steps: readonly (readonly Benchmark[])[] = [
   [bundleSize],
   [feedThroughput],
   [refreshTick],
-  [regionsRedrawn, memoryGrowth],
+  [quietAndBallTicks],
+  [regionsRedrawn, memoryGrowth, bytesPerHour],
   [startUp],
   [lighthouseScores],
   [slowServer],
@@ -65,10 +68,16 @@ function table(measurements: readonly Measurement[]): string {
   return rows.map(line).join('\n');
 }
 
+/** The benchmarks whose names hold one of the words given after `--`, all of them when none is. */
+function chosen(words: readonly string[]): (benchmark: Benchmark) => boolean {
+  return (benchmark) => words.length === 0 || words.some((word) => benchmark.name.includes(word));
+}
+
 async function main(): Promise<void> {
   const started = performance.now();
   const measurements: Measurement[] = [];
-  for (const step of steps) measurements.push(...(await Promise.all(step.map(runOne))).flat());
+  const runs = chosen(process.argv.slice(2));
+  for (const step of steps) measurements.push(...(await Promise.all(step.filter(runs).map(runOne))).flat());
   console.log(table(measurements));
   for (const m of measurements) if (m.note) console.log(`note: ${m.name}: ${m.note}`);
   const results = measurements.map((m) => ({ ...m, met: verdictOf(m) }));

@@ -1,0 +1,86 @@
+// Main-thread time of ticks that bring nothing new and of ticks that bring a ball, with the
+// feed's clock frozen: a quiet tick is any tick of an open live line (every answer unchanged); a
+// ball tick is the first tick after a ball is bowled through the clock control. The home tab on
+// the frozen clock, and a page that does nothing, sampled the same way, come with them: the
+// idle page is the floor of what the sampling itself costs.
+import type { CDPSession, Page } from '@playwright/test';
+import { atMost, type Benchmark, type Measurement } from './benchmark';
+import { newAppContext, openApp, openLiveLine, withFeedAndBrowser } from './browser';
+import { busyPerWindow, throttleCpu } from './cdp';
+import type { Feed } from './feed';
+import { sleep } from './sleep';
+import { median, p95 } from './stats';
+
+const tickMs = 400;
+const quietTicks = 60;
+const ballTicks = 30;
+const homeWindows = 30;
+const idleWindows = 40;
+// A ball's window opens just after one tick's answers and holds the next tick whole, the
+// slowest drawing included, but not the tick after it.
+const settleMs = 50;
+const ballWindowMs = 600;
+
+/** Resolves once the next answer of the live line's own request has arrived. */
+function nextLiveAnswer(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    const heard = (request: { url(): string }): void => {
+      if (!request.url().includes('/webservices/liveMatch/')) return;
+      page.off('requestfinished', heard);
+      resolve();
+    };
+    page.on('requestfinished', heard);
+  });
+}
+
+/** Main-thread time (ms) of each of `count` ticks that follow a ball bowled in the match. */
+async function ballTickCosts(page: Page, cdp: CDPSession, feed: Feed, matchId: number, count: number): Promise<number[]> {
+  const costs: number[] = [];
+  for (let i = 0; i < count; i++) {
+    await nextLiveAnswer(page);
+    await sleep(settleMs);
+    await feed.step(1, matchId);
+    const [busy] = await busyPerWindow(cdp, 1, ballWindowMs);
+    if (busy) costs.push(busy.task);
+  }
+  return costs;
+}
+
+const tasksOf = async (cdp: CDPSession, count: number): Promise<number[]> => (await busyPerWindow(cdp, count, tickMs)).map((busy) => busy.task);
+
+export const quietAndBallTicks: Benchmark = {
+  name: 'quiet and ball ticks',
+  async run(): Promise<Measurement[]> {
+    return withFeedAndBrowser(5000, async (feed, browser) => {
+      const context = await newAppContext(browser, feed);
+      const page = await context.newPage();
+      await feed.freeze();
+      await openApp(page, 'real');
+      const cdp = await context.newCDPSession(page);
+      await sleep(2000);
+      const home = await tasksOf(cdp, homeWindows);
+      const matchId = await openLiveLine(page, feed);
+      await page.mouse.move(0, 0);
+      await sleep(2000);
+      console.log(`  ${quietTicks} quiet and ${ballTicks} ball ticks at 1x, then at 4x CPU ...`);
+      const quietOne = await tasksOf(cdp, quietTicks);
+      const ballOne = await ballTickCosts(page, cdp, feed, matchId, ballTicks);
+      await throttleCpu(cdp, 4);
+      await sleep(2000);
+      const quietFour = await tasksOf(cdp, quietTicks);
+      const ballFour = await ballTickCosts(page, cdp, feed, matchId, ballTicks);
+      await throttleCpu(cdp, 1);
+      await page.goto('/__feed/clock');
+      await sleep(1000);
+      const idle = await tasksOf(cdp, idleWindows);
+      return [
+        { name: 'quiet tick main thread, median, 1x', value: median(quietOne), unit: 'ms', budget: atMost(1.5) },
+        { name: 'quiet tick main thread, p95, 4x CPU', value: p95(quietFour), unit: 'ms', budget: atMost(6) },
+        { name: 'ball tick main thread, median, 1x', value: median(ballOne), unit: 'ms', budget: atMost(4) },
+        { name: 'ball tick main thread, p95, 4x CPU', value: p95(ballFour), unit: 'ms', budget: atMost(16) },
+        { name: 'home tab main thread per 400 ms, quiet, median, 1x', value: median(home), unit: 'ms', budget: atMost(1.5) },
+        { name: 'idle page main thread per 400 ms, median, 1x', value: median(idle), unit: 'ms' },
+      ];
+    });
+  },
+};
