@@ -1,0 +1,42 @@
+import * as fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { JsonReal, parseJson } from './json_value';
+
+interface SourceContext {
+  source?: string;
+}
+
+/** The plain definition: every number written with a fraction or an exponent is a real. */
+const byDefinition = (text: string): unknown =>
+  JSON.parse(text, (_key: string, value: unknown, context?: SourceContext) =>
+    typeof value === 'number' && /[.eE]/.test(context?.source ?? '') ? new JsonReal(value) : value,
+  );
+
+describe('parseJson', () => {
+  it.each([
+    ['integers only', '{"a":5,"b":[1,-2,0]}'],
+    ['a real with a fraction', '{"strike_rate":193.75,"runs":31}'],
+    ['an integral real', '{"over":5.0,"runs":5}'],
+    ['an exponent', '[1e3,2.5E-1,-0.0]'],
+    ['a number-like text inside a string', '{"note":"rate: 7.0, [1.5","n":2}'],
+    ['a real at the top level', ' 5.0'],
+    ['a "__proto__" key holding a real', '{"__proto__":1.5}'],
+    ['a precision that rounds to an integer', '{"x":4.0000000000000000001}'],
+  ])('reads %s as the definition does', (_case, text) => {
+    expect(parseJson(text)).toStrictEqual(byDefinition(text));
+  });
+
+  it('keeps a "__proto__" key as data, not as the prototype', () => {
+    const value = parseJson('{"__proto__":1.5}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.keys(value)).toEqual(['__proto__']);
+  });
+
+  it('agrees with the definition on any JSON text', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        expect(parseJson(text)).toStrictEqual(byDefinition(text));
+      }),
+    );
+  });
+});
