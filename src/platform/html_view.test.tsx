@@ -55,4 +55,17 @@ describe('HtmlView', () => {
     expect(click).toBe(false);
     expect(open).toHaveBeenCalledExactlyOnceWith('https://x.test/story', '_blank', 'noopener,noreferrer');
   });
+
+  it('draws a text shown before, also after many others, as sanitised as the first time', () => {
+    const risky = '<p>a<img src="x" onerror="alert(1)"></p><script>alert(2)</script>';
+    const drawn = (html: string): string => {
+      const { container, unmount } = render(<HtmlView html={html} />);
+      const inner = container.firstElementChild?.innerHTML ?? '';
+      unmount();
+      return inner;
+    };
+    const first = drawn(risky);
+    for (let i = 0; i < 20; i++) drawn(`<b>${i}</b>`);
+    expect([first, drawn(risky), drawn(risky)]).toEqual(['<p>a<img></p>', '<p>a<img></p>', '<p>a<img></p>']);
+  });
 });

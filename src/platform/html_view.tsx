@@ -20,8 +20,12 @@ const sanitizeConfig: Readonly<Config> = Object.freeze({
   ALLOW_ARIA_ATTR: false,
 });
 
-// An instance of our own, so its hook touches no other user of DOMPurify.
+// An instance of our own, so its hook touches no other user of DOMPurify. It is configured
+// once: a configuration given with each call is read again every time, which costs more than
+// sanitising a short text. Where the browser has Trusted Types, the page only accepts markup
+// that DOMPurify's own policy produced (one policy of that name per page, so one instance).
 const purifier = DOMPurify();
+purifier.setConfig({ ...sanitizeConfig, RETURN_TRUSTED_TYPE: true });
 // Links and pictures only to web addresses. DOMPurify's own URI check cannot say this: it also
 // judges every other attribute's value, and it lets `data:` pictures through.
 purifier.addHook('uponSanitizeAttribute', (_node, attribute) => {
@@ -32,14 +36,21 @@ purifier.addHook('uponSanitizeAttribute', (_node, attribute) => {
 
 /** The server HTML cut down to what `HtmlView` may render. */
 export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, sanitizeConfig);
+  return String(trustedHtml(html));
 }
 
-// Where the browser has Trusted Types, the page only accepts markup that DOMPurify's own policy
-// produced; elsewhere this is the same sanitised text.
-const trustedConfig = Object.freeze({ ...sanitizeConfig, RETURN_TRUSTED_TYPE: true });
+// The last texts sanitised: a view mounted again (a tab shown again, a screen reopened) or
+// another view of the same text reuses the result instead of sanitising it once more.
+const recentlySanitised = new Map<string, string | TrustedHTML>();
+const recentLimit = 8;
+
 function trustedHtml(html: string): string | TrustedHTML {
-  return purifier.sanitize(html, trustedConfig);
+  const known = recentlySanitised.get(html);
+  if (known !== undefined) return known;
+  const safe = purifier.sanitize(html) as string | TrustedHTML;
+  if (recentlySanitised.size >= recentLimit) recentlySanitised.delete(recentlySanitised.keys().next().value as string);
+  recentlySanitised.set(html, safe);
+  return safe;
 }
 
 export interface HtmlViewProps {
