@@ -13,6 +13,7 @@ import { runRateWidget } from './components/run_rate_widget';
 import { bowlerTableWidget } from './components/bowler_table_widget';
 import { batsmanTableWidget } from './components/batsman_table_widget';
 import { summary } from './components/summary';
+import { runRemainingAndBallRemaining } from './components/run_needed_ball_rem';
 
 const quietEngine: SpeechEngine = { setSharedInstance: async () => {}, setLanguage: async () => {}, setPitch: async () => {}, getVoices: async () => [], speak: async () => {} };
 
@@ -150,5 +151,50 @@ describe('the summary', () => {
     const { container } = render(summary(controller));
     expect(container.querySelectorAll('hr')).toHaveLength(1);
     expect(container.innerHTML).not.toMatch(/onerror|script/);
+  });
+});
+
+describe('every section drawn again for a new answer', () => {
+  const sections = (controller: LiveMatchViewController) => (
+    <>
+      {speakAndScoreWidget(dataOf(controller), controller)}
+      {runRemainingAndBallRemaining(dataOf(controller))}
+      {runRateWidget(dataOf(controller))}
+      {last12BallWidget(controller, ['#FFFFFF', '#00A8CF', '#03488A', '#F44336'])}
+      {favTeamWidget(dataOf(controller))}
+      {batsmanTableWidget(controller)}
+      {bowlerTableWidget(controller)}
+      {summary(controller)}
+    </>
+  );
+  /** Another value of the same shape: every text and number in it changed. */
+  const altered = (value: unknown): unknown => {
+    if (typeof value === 'string') return `${value}9`;
+    if (typeof value === 'number') return value + 1;
+    if (Array.isArray(value)) return value.map(altered);
+    if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, altered(member)]));
+    return value;
+  };
+  const changes = Object.entries(liveMatchAnswer().data).flatMap(([key, value]): [string, unknown][] => [
+    [key, altered(value)],
+    [key, null],
+  ]);
+
+  it.each(changes)('shows %s changed to %j as a first drawing of that answer does', (key, value) => {
+    const controller = holding();
+    const view = render(sections(controller));
+    const next = holding({ [key]: value });
+    controller.liveMatchModel = next.liveMatchModel;
+    view.rerender(sections(controller));
+    const fresh = render(sections(next));
+    expect(view.container.innerHTML).toBe(fresh.container.innerHTML);
+  });
+
+  it('shows rows built after the first drawing', () => {
+    const controller = holding({}, 0);
+    const view = render(sections(controller));
+    controller.batsmanRows.push({ index: 0 }, { index: 1 });
+    view.rerender(sections(controller));
+    expect(screen.getAllByRole('row', { name: /Mensah|Duarte/ })).toHaveLength(2);
   });
 });

@@ -3,12 +3,12 @@ import { DataTable } from '../../../../../platform/data_table';
 import { SmallProgressBar } from '../../../../../platform/progress';
 import styles from './live_line.module.css';
 import { textOf } from './live_line_rules';
+import { liveSection, type SectionProps } from './live_section';
 
 const columns = ['BOWLER', 'O', 'R', 'W', 'M', 'EC'].map((label) => ({ label }));
 
-/** The current bowler's figures; an empty maiden count shows as "--". */
-export function bowlerTableWidget(controller: LiveMatchViewController) {
-  const bowler = controller.liveMatchModel?.data.bolwer;
+const BowlerTable = liveSection(function BowlerTable({ data }: SectionProps) {
+  const bowler = data?.bolwer;
   return (
     <section className={styles.card}>
       {bowler ? (
@@ -25,4 +25,9 @@ export function bowlerTableWidget(controller: LiveMatchViewController) {
       )}
     </section>
   );
+}, ['bolwer']);
+
+/** The current bowler's figures; an empty maiden count shows as "--". */
+export function bowlerTableWidget(controller: LiveMatchViewController) {
+  return <BowlerTable data={controller.liveMatchModel?.data} />;
 }

@@ -3,6 +3,7 @@ import { greyTextStyle } from '../../../../../constants/style/default_text_style
 import { SmallProgressBar } from '../../../../../platform/progress';
 import styles from './live_line.module.css';
 import { textOf } from './live_line_rules';
+import { liveSection } from './live_section';
 
 /** The lower rate on red, the upper on green; dimmed while they may no longer hold. */
 function rateBoxes(lower: string | null, upper: string | null, dimmed: boolean) {
@@ -14,8 +15,7 @@ function rateBoxes(lower: string | null, upper: string | null, dimmed: boolean) 
   );
 }
 
-/** The favourite team with the match rates, and the session with its rates. */
-export function favTeamWidget(data: Data, stale = false) {
+const FavTeam = liveSection(function FavTeam({ data, stale }: { data: Data; stale: boolean }) {
   return (
     <section className={styles.card}>
       <div className={styles.spread}>
@@ -38,4 +38,9 @@ export function favTeamWidget(data: Data, stale = false) {
       </div>
     </section>
   );
+}, ['fav_team', 'min_rate', 'max_rate', 's_ovr', 's_min', 's_max']);
+
+/** The favourite team with the match rates, and the session with its rates. */
+export function favTeamWidget(data: Data, stale = false) {
+  return <FavTeam data={data} stale={stale} />;
 }

@@ -2,6 +2,7 @@ import type { LiveMatchViewController } from '../../../../../controller/live_mat
 import { last12BallTextStyle } from '../../../../../constants/style/default_text_style';
 import { SmallProgressBar } from '../../../../../platform/progress';
 import styles from './live_line.module.css';
+import { liveSection, type SectionProps } from './live_section';
 
 const otherBall = '#E0E0E0';
 
@@ -11,9 +12,12 @@ function fillOf(ball: string, ballColors: readonly string[]): string {
   return (position === undefined ? undefined : ballColors[position]) ?? otherBall;
 }
 
-/** The last six balls, left to right in the order the server sent them. */
-export function last12BallWidget(controller: LiveMatchViewController, ballColors: readonly string[]) {
-  const balls = controller.liveMatchModel?.data.last36ball ?? [];
+interface LastBallsProps extends SectionProps {
+  readonly ballColors: readonly string[];
+}
+
+const LastBalls = liveSection(function LastBalls({ data, ballColors }: LastBallsProps) {
+  const balls = data?.last36ball ?? [];
   const count = Math.min(balls.length, 6);
   return (
     <section className={`${styles.card} ${styles.spread} ${styles.wraps}`}>
@@ -31,4 +35,9 @@ export function last12BallWidget(controller: LiveMatchViewController, ballColors
       </div>
     </section>
   );
+}, ['last36ball']);
+
+/** The last six balls, left to right in the order the server sent them. */
+export function last12BallWidget(controller: LiveMatchViewController, ballColors: readonly string[]) {
+  return <LastBalls data={controller.liveMatchModel?.data} ballColors={ballColors} />;
 }

@@ -1,9 +1,9 @@
 import type { Data } from '../../../../../core/model/get_live_match_model';
 import { greyHeadingTextStyle } from '../../../../../constants/style/default_text_style';
 import styles from './live_line.module.css';
+import { liveSection } from './live_section';
 
-/** The chase: runs needed and balls remaining. */
-export function runRemainingAndBallRemaining(data: Data) {
+const Chase = liveSection(function Chase({ data }: { data: Data }) {
   return (
     <section className={`${styles.card} ${styles.spread}`}>
       <span className={styles.keep}>
@@ -16,4 +16,9 @@ export function runRemainingAndBallRemaining(data: Data) {
       </span>
     </section>
   );
+}, ['run_need', 'ball_rem']);
+
+/** The chase: runs needed and balls remaining. */
+export function runRemainingAndBallRemaining(data: Data) {
+  return <Chase data={data} />;
 }

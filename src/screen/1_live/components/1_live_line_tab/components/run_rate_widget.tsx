@@ -4,6 +4,7 @@ import { greyTextStyle } from '../../../../../constants/style/default_text_style
 import { SmallProgressBar } from '../../../../../platform/progress';
 import styles from './live_line.module.css';
 import { teamABatting, teamBBatting, textOf } from './live_line_rules';
+import { liveSection } from './live_section';
 
 function pair(label: string, value: ReactNode) {
   return (
@@ -22,8 +23,7 @@ function overs(data: Data): ReactNode {
   return teamABatting(data) ? data.team_a_over : '';
 }
 
-/** Run rate, overs of the batting side and the innings. */
-export function runRateWidget(data: Data) {
+const RunRate = liveSection(function RunRate({ data }: { data: Data }) {
   return (
     <section className={`${styles.card} ${styles.spread} ${styles.wraps}`}>
       {pair('Run Rate: ', data.curr_rate === null ? <SmallProgressBar /> : data.curr_rate)}
@@ -31,4 +31,9 @@ export function runRateWidget(data: Data) {
       {pair('Innings: ', textOf(data.current_inning))}
     </section>
   );
+}, ['curr_rate', 'team_a_over', 'team_b_over', 'batting_team', 'team_a_id', 'team_b_id', 'current_inning']);
+
+/** Run rate, overs of the batting side and the innings. */
+export function runRateWidget(data: Data) {
+  return <RunRate data={data} />;
 }

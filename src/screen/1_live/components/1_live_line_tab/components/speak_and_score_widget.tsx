@@ -7,6 +7,7 @@ import { Icon } from '../../../../../platform/icon';
 import { NetworkImage } from '../../../../../platform/network_image';
 import styles from './live_line.module.css';
 import { teamABatting, teamABowling, teamBBatting, teamBBowling, textOf } from './live_line_rules';
+import { liveSection } from './live_section';
 
 const eventColours: Readonly<Record<string, string>> = { Six: '#4CAF50', Four: '#FBC02D', 'no ball': '#F44336' };
 
@@ -43,8 +44,13 @@ function battingSide(data: Data) {
   );
 }
 
-/** The score header: both teams, the batting side's score and the current ball event with the mute button. */
-export function speakAndScoreWidget(data: Data, controller: LiveMatchViewController) {
+interface ScoreHeaderProps {
+  readonly data: Data;
+  readonly controller: LiveMatchViewController;
+  readonly isMute: boolean;
+}
+
+const ScoreHeader = liveSection(function ScoreHeader({ data, controller, isMute }: ScoreHeaderProps) {
   const event = textOf(data.first_circle);
   return (
     <section className={`${styles.card} ${styles.header}`} aria-label="Score">
@@ -65,8 +71,8 @@ export function speakAndScoreWidget(data: Data, controller: LiveMatchViewControl
       <div className={styles.spread}>
         {battingSide(data)}
         <div className={styles.eventBox}>
-          <button type="button" className={styles.mute} aria-label={controller.isMute ? 'Unmute' : 'Mute'} onClick={() => controller.setTvMuteOrNot()}>
-            <Icon svg={controller.isMute ? volumeOffIcon : volumeUpIcon} />
+          <button type="button" className={styles.mute} aria-label={isMute ? 'Unmute' : 'Mute'} onClick={() => controller.setTvMuteOrNot()}>
+            <Icon svg={isMute ? volumeOffIcon : volumeUpIcon} />
           </button>
           <span className={styles.event} style={{ color: eventColours[event] ?? '#000000' }}>
             {event}
@@ -78,4 +84,9 @@ export function speakAndScoreWidget(data: Data, controller: LiveMatchViewControl
       </p>
     </section>
   );
+}, ['first_circle', 'team_a_short', 'team_b_short', 'team_a_id', 'team_b_id', 'batting_team', 'balling_team', 'team_a_scores', 'team_a_over', 'team_a_img', 'team_b_scores', 'team_b_over', 'team_b_img', 'target']);
+
+/** The score header: both teams, the batting side's score and the current ball event with the mute button. */
+export function speakAndScoreWidget(data: Data, controller: LiveMatchViewController) {
+  return <ScoreHeader data={data} controller={controller} isMute={controller.isMute} />;
 }

@@ -2,10 +2,10 @@ import type { LiveMatchViewController } from '../../../../../controller/live_mat
 import { greySubHeadingTextStyle } from '../../../../../constants/style/default_text_style';
 import { HtmlView } from '../../../../../platform/html_view';
 import styles from './live_line.module.css';
+import { liveSection, type SectionProps } from './live_section';
 
-/** The match summary: the server's HTML, its double line breaks drawn as dividers. */
-export function summary(controller: LiveMatchViewController) {
-  const session = controller.liveMatchModel?.data.session ?? '';
+const Summary = liveSection(function Summary({ data }: SectionProps) {
+  const session = data?.session ?? '';
   return (
     <section className={styles.summaryCard}>
       <h2 className={styles.summaryBar}>SUMMARY</h2>
@@ -20,4 +20,9 @@ export function summary(controller: LiveMatchViewController) {
       </div>
     </section>
   );
+}, ['session']);
+
+/** The match summary: the server's HTML, its double line breaks drawn as dividers. */
+export function summary(controller: LiveMatchViewController) {
+  return <Summary data={controller.liveMatchModel?.data} />;
 }
