@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { DetailedNewsViewController } from '../../controller/detailed_news_view_controller';
 import { HomeListViewController } from '../../controller/home_list_view_controller';
 import { LiveMatchListViewContoller } from '../../controller/live_match_list_view_controller';
@@ -53,8 +53,11 @@ export function SplashScreen({ address = homeAddress }: { address?: Address }) {
     };
   }, [controllers]);
 
+  // Drawn as a transition, the home screen's first drawing yields to the browser every few
+  // milliseconds instead of holding the page in one long task.
   useTimeout(() => {
-    if (loads.current) openRoute(navigator, 'HomeScreen', { start: { address, loads: loads.current } });
+    const started = loads.current;
+    if (started) startTransition(() => openRoute(navigator, 'HomeScreen', { start: { address, loads: started } }));
   }, splashDurationMs);
 
   return (
