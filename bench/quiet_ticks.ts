@@ -12,10 +12,10 @@ import { sleep } from './sleep';
 import { median, p95 } from './stats';
 
 const tickMs = 400;
-const quietTicks = 50;
-const ballTicks = 24;
+const quietTicks = 40;
+const ballTicks = 20;
 const homeWindows = 25;
-const idleWindows = 30;
+const idleWindows = 25;
 // A ball's window opens just after one tick's answers and holds the next tick whole, the
 // slowest drawing included, but not the tick after it.
 const settleMs = 50;
