@@ -89,7 +89,7 @@ function performanceNote(report: Report): string {
 function notMeasured(): Measurement[] {
   const note = 'lighthouse is not installed: npm install --save-exact -D lighthouse@12';
   return [
-    { name: 'lighthouse: performance', value: null, unit: 'score', budget: atLeast(90), note },
+    { name: 'lighthouse: performance', value: null, unit: 'score', budget: atLeast(95), note },
     { name: 'lighthouse: accessibility', value: null, unit: 'score' },
     { name: 'lighthouse: accessibility apart from colour contrast', value: null, unit: 'score', budget: atLeast(95) },
     { name: 'lighthouse: best practices', value: null, unit: 'score', budget: atLeast(95) },
@@ -109,7 +109,7 @@ export const lighthouseScores: Benchmark = {
       // The findings and metrics of the run whose performance score is the median.
       const typical = [...reports].sort((a, b) => scoreOf(a, 'performance') - scoreOf(b, 'performance'))[Math.floor(runs / 2)] as Report;
       return [
-        { name: 'lighthouse: performance', value: medianOf((r) => scoreOf(r, 'performance')), unit: 'score', budget: atLeast(90), note: performanceNote(typical) },
+        { name: 'lighthouse: performance', value: medianOf((r) => scoreOf(r, 'performance')), unit: 'score', budget: atLeast(95), note: performanceNote(typical) },
         { name: 'lighthouse: accessibility', value: medianOf((r) => scoreOf(r, 'accessibility')), unit: 'score', note: `lowered by: ${findings(typical, 'accessibility')}` },
         { name: 'lighthouse: accessibility apart from colour contrast', value: medianOf((r) => scoreWithout(r, 'accessibility', ['color-contrast'])), unit: 'score', budget: atLeast(95) },
         { name: 'lighthouse: best practices', value: medianOf((r) => scoreOf(r, 'best-practices')), unit: 'score', budget: atLeast(95), note: `lowered by: ${findings(typical, 'best-practices')}` },
