@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answerJson, startAnswerServer, type AnswerServer } from '../testing/answer_server';
+import { AnswerMemory } from './answer_memory';
 import { serveRequests } from './request_server';
 import { WorkerClient } from './worker_client';
 import type { Answer, Reply } from './wire_request';
@@ -9,16 +10,24 @@ let server: AnswerServer;
 let channel: MessageChannel;
 let client: WorkerClient;
 let served: ToWorker[];
+let replied: FromWorker[];
 
-beforeEach(async () => {
-  server = await startAnswerServer();
+/** A fresh page and worker; `waitMs` is how long settled replies wait for the rest of their message. */
+function connect(waitMs?: number): void {
   channel = new MessageChannel();
   served = [];
+  replied = [];
   channel.port2.addEventListener('message', ({ data }: MessageEvent<ToWorker>) => served.push(data));
-  serveRequests(channel.port2 as MessageEnd<FromWorker, ToWorker>);
+  channel.port1.addEventListener('message', ({ data }: MessageEvent<FromWorker>) => replied.push(data));
+  serveRequests(channel.port2 as MessageEnd<FromWorker, ToWorker>, new AnswerMemory(), waitMs);
   client = new WorkerClient(channel.port1 as MessageEnd<ToWorker, FromWorker>);
   channel.port1.start();
   channel.port2.start();
+}
+
+beforeEach(async () => {
+  server = await startAnswerServer();
+  connect();
 });
 
 afterEach(async () => {
@@ -77,6 +86,7 @@ describe('requests through the request worker', () => {
     await expect(request).rejects.toBe(reason);
     await expect.poll(() => served.some((message) => 'abort' in message)).toBe(true);
     answerLate();
+    await expect.poll(() => replied.length).toBe(1);
   });
 
   it('fails every waiting request when the worker stops', async () => {
@@ -86,5 +96,83 @@ describe('requests through the request worker', () => {
     const stopped = new TypeError('the request worker stopped');
     client.failAll(stopped);
     await expect(request).rejects.toBe(stopped);
+  });
+});
+
+const paths = ['/a', '/b', '/c', '/d', '/e'];
+const outcomeOf = (reply: Promise<Reply>): Promise<string> =>
+  reply.then((done) => new TextDecoder().decode(answerOf(done).bytes), (error: unknown) => `failed: ${String(error)}`);
+const stopped = new TypeError('the request worker stopped');
+const timedOut = new Error('timed out');
+/** Long enough that only the last reply of a message posts it. */
+const patient = 60_000;
+
+interface BatchCase {
+  readonly name: string;
+  readonly waitMs?: number;
+  /** The paths the server answers only on `release`. */
+  readonly held: readonly string[];
+  /** Runs once the five requests reached the server. */
+  readonly act: (batch: { controllers: AbortController[]; settled: Promise<string>[]; release: () => void }) => Promise<void>;
+  readonly outcomes: readonly string[];
+  /** Messages from the worker; all of them, ignored ones included. */
+  readonly replies?: number;
+}
+
+describe('requests started in the same task', () => {
+  it.each<BatchCase>([
+    { name: 'five go in one message and come back in one', waitMs: patient, held: [], act: async () => {}, outcomes: paths, replies: 1 },
+    {
+      name: 'a slow one does not hold the rest back',
+      held: ['/e'],
+      act: async ({ settled, release }) => {
+        await Promise.all(settled.slice(0, 4));
+        release();
+      },
+      outcomes: paths,
+    },
+    {
+      name: 'an aborted one fails at once and the worker is told; the rest come back together',
+      waitMs: patient,
+      held: paths,
+      act: async ({ controllers, settled, release }) => {
+        controllers[4]?.abort(timedOut);
+        await settled[4];
+        await expect.poll(() => served.some((message) => 'abort' in message)).toBe(true);
+        release();
+      },
+      outcomes: [...paths.slice(0, 4), `failed: ${String(timedOut)}`],
+      replies: 1,
+    },
+    {
+      name: 'the worker stopping fails them all, and its late replies are ignored',
+      waitMs: patient,
+      held: paths,
+      act: async ({ release }) => {
+        client.failAll(stopped);
+        release();
+        await expect.poll(() => replied.length).toBe(1);
+      },
+      outcomes: paths.map(() => `failed: ${String(stopped)}`),
+      replies: 1,
+    },
+  ])('$name', async ({ waitMs, held, act, outcomes, replies }) => {
+    channel.port1.close();
+    connect(waitMs);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.respond((request, response) => {
+      if (held.includes(request.path)) void released.then(() => response.end(request.path));
+      else response.end(request.path);
+    });
+    const controllers = paths.map(() => new AbortController());
+    const settled = paths.map((path, index) =>
+      outcomeOf(client.send({ url: server.origin + path, method: 'GET', headers: {} }, null, controllers[index]?.signal ?? new AbortController().signal)),
+    );
+    await expect.poll(() => server.received.length).toBe(paths.length);
+    await act({ controllers, settled, release });
+    expect(await Promise.all(settled)).toEqual(outcomes);
+    expect(served.filter((message) => 'asks' in message)).toHaveLength(1);
+    if (replies !== undefined) await expect.poll(() => replied.length).toBe(replies);
   });
 });

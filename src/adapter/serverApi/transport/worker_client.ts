@@ -1,7 +1,8 @@
 // The page's side of the request worker: one pending entry per request, settled by the
-// worker's reply or by the caller's abort, whichever comes first.
+// worker's reply or by the caller's abort, whichever comes first. Requests started in the same
+// task leave in one message, sent once the task's synchronous work is done.
 import type { Reply, WireRequest } from './wire_request';
-import type { Failure, FromWorker, MessageEnd, ToWorker } from './worker_messages';
+import type { Ask, Failure, FromWorker, MessageEnd, ToWorker } from './worker_messages';
 
 interface Pending {
   resolve(reply: Reply): void;
@@ -17,14 +18,17 @@ function errorOf(failure: Failure): Error {
 export class WorkerClient {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private outgoing: Ask[] = [];
 
   constructor(private readonly end: MessageEnd<ToWorker, FromWorker>) {
     end.addEventListener('message', ({ data }) => {
-      const entry = this.pending.get(data.id);
-      if (!entry) return;
-      this.pending.delete(data.id);
-      if ('reply' in data) entry.resolve(data.reply);
-      else entry.reject(errorOf(data.failure));
+      for (const settled of data.settled) {
+        const entry = this.pending.get(settled.id);
+        if (!entry) continue;
+        this.pending.delete(settled.id);
+        if ('reply' in settled) entry.resolve(settled.reply);
+        else entry.reject(errorOf(settled.failure));
+      }
     });
   }
 
@@ -34,7 +38,10 @@ export class WorkerClient {
     return new Promise<Reply>((resolve, reject) => {
       const onAbort = (): void => {
         this.pending.delete(id);
-        this.end.postMessage({ id, abort: true });
+        const queued = this.outgoing.findIndex((ask) => ask.id === id);
+        // A request still queued never reaches the worker, so there is nothing to tell it.
+        if (queued >= 0) this.outgoing.splice(queued, 1);
+        else this.end.postMessage({ abort: id });
         reject(signal.reason);
       };
       signal.addEventListener('abort', onAbort, { once: true });
@@ -43,7 +50,7 @@ export class WorkerClient {
         done(value);
       };
       this.pending.set(id, { resolve: settle(resolve), reject: settle(reject) });
-      this.end.postMessage({ id, request, known });
+      if (this.outgoing.push({ id, request, known }) === 1) queueMicrotask(() => this.flush());
     });
   }
 
@@ -51,6 +58,13 @@ export class WorkerClient {
   failAll(reason: Error): void {
     const entries = [...this.pending.values()];
     this.pending.clear();
+    this.outgoing = [];
     for (const entry of entries) entry.reject(reason);
+  }
+
+  private flush(): void {
+    const asks = this.outgoing;
+    this.outgoing = [];
+    if (asks.length > 0) this.end.postMessage({ asks });
   }
 }
