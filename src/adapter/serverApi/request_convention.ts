@@ -5,7 +5,7 @@
 import { bannerApiKey, bannerServerUrl, serverApiKey, serverBaseUrl } from '../auth/keys';
 import { parseJsonObject, type JsonObject } from '../../core/model/json_value';
 import { print } from '../../platform/log';
-import { requestTimeoutMs } from './request_timeout';
+import { startTimeLimit } from './request_timeout';
 import { decodedAnswer, keepDecodedAnswer } from './decoded_answers';
 import { sendRequest } from './transport/transport';
 import { requestKey, type Reply, type WireRequest } from './transport/wire_request';
@@ -49,12 +49,11 @@ function wireRequest(row: RequestRow<unknown>): WireRequest {
 }
 
 async function send(row: RequestRow<unknown>, request: WireRequest, known: string | null): Promise<Reply> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new RequestError(`${row.path} timed out`)), requestTimeoutMs);
+  const limit = startTimeLimit(() => new RequestError(`${row.path} timed out`));
   try {
-    return await sendRequest(request, known, controller.signal);
+    return await sendRequest(request, known, limit.signal);
   } finally {
-    clearTimeout(timer);
+    limit.end();
   }
 }
 
