@@ -89,27 +89,29 @@ export async function workerFloor(page: Page, cdp: CDPSession, matchId: number, 
     page.evaluate(
       async ({ key, matchId: id, endpoints, first }) => {
         const worker = window.__benchWorker as Worker;
-        await Promise.all(
-          endpoints.map(
-            (endpoint, index) =>
-              new Promise<void>((resolve) => {
-                const requestId = first + index;
-                // Listeners inline, not named: the page has no helper for the names tsx adds.
-                const heard = new AbortController();
-                worker.addEventListener(
-                  'message',
-                  (event: MessageEvent<{ id: number }>) => {
-                    if (event.data.id !== requestId) return;
-                    heard.abort();
-                    resolve();
-                  },
-                  { signal: heard.signal },
-                );
-                const request = { url: `/webservices/${endpoint}/${key}`, method: 'POST', headers: {}, form: ['match_id', String(id)] };
-                worker.postMessage({ id: requestId, request });
-              }),
-          ),
-        );
+        // One message out with the five, as the app sends a tick's requests; their replies may
+        // come back in one message or several.
+        const waiting = new Set(endpoints.map((_, index) => first + index));
+        await new Promise<void>((resolve) => {
+          // Listeners inline, not named: the page has no helper for the names tsx adds.
+          const heard = new AbortController();
+          worker.addEventListener(
+            'message',
+            (event: MessageEvent<{ settled: readonly { id: number }[] }>) => {
+              for (const { id: settledId } of event.data.settled) waiting.delete(settledId);
+              if (waiting.size > 0) return;
+              heard.abort();
+              resolve();
+            },
+            { signal: heard.signal },
+          );
+          const asks = endpoints.map((endpoint, index) => ({
+            id: first + index,
+            request: { url: `/webservices/${endpoint}/${key}`, method: 'POST', headers: {}, form: ['match_id', String(id)] },
+            known: null,
+          }));
+          worker.postMessage({ asks });
+        });
       },
       { ...args, first: (round += tickEndpoints.length) },
     ),
