@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BottomSheetCloseButton, useOpenBottomSheet } from './bottom_sheet';
-import { Navigator } from './navigator';
+import { BottomSheet, BottomSheetCloseButton } from './bottom_sheet';
+import { Navigator, useNavigator } from './navigator';
 
 // jsdom has neither modal dialogs nor pointer capture.
 beforeAll(() => {
@@ -21,15 +21,16 @@ afterEach(() => {
 });
 
 function Opener() {
-  const openSheet = useOpenBottomSheet();
-  const content = (
-    <>
+  const { push } = useNavigator();
+  // A sheet is a modal entry of the navigator, so the back action closes it too.
+  const sheet = (
+    <BottomSheet aria-label="Article" heightFraction={0.9}>
       <p>Article</p>
       <BottomSheetCloseButton aria-label="Close">v</BottomSheetCloseButton>
-    </>
+    </BottomSheet>
   );
   return (
-    <button type="button" onClick={() => openSheet(content, { 'aria-label': 'Article', heightFraction: 0.9 })}>
+    <button type="button" onClick={() => push(sheet, { modal: true })}>
       Open
     </button>
   );

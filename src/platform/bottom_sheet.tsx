@@ -18,12 +18,6 @@ const dragSlop = 8;
 
 const CloseContext = createContext<(() => void) | null>(null);
 
-/** Opens a modal bottom sheet as an entry of the navigator, so the back action closes it too. */
-export function useOpenBottomSheet(): (content: ReactNode, options: BottomSheetOptions) => void {
-  const { push } = useNavigator();
-  return (content, options) => push(<BottomSheet {...options}>{content}</BottomSheet>, { modal: true });
-}
-
 /** A button inside a sheet that closes it. */
 export function BottomSheetCloseButton(props: { children: ReactNode; className?: string; 'aria-label': string }) {
   const close = useContext(CloseContext);
