@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import './constants/theme/app.css';
 import { applyTheme } from './constants/theme/default_theme';
 import { appTitle } from './constants/widgets/custom_app_bar';
-import { print } from './platform/log';
+import { printUnhandled } from './platform/log';
 import { Navigator, type Reopen } from './platform/navigator';
 import { appFrameId } from './platform/screen_size';
 import { registerServiceWorker } from './platform/service_worker';
@@ -30,7 +30,7 @@ export function MyApp() {
 function installUnhandledRejectionLog(): void {
   window.addEventListener('unhandledrejection', (event) => {
     event.preventDefault();
-    print(`Unhandled error: ${String(event.reason)}`);
+    printUnhandled(event.reason);
   });
 }
 

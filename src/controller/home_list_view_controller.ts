@@ -1,4 +1,5 @@
-import { getHomeListRequest } from '../adapter/serverApi/get_home_list_api';
+import { getHomeListRequest, homeListRow } from '../adapter/serverApi/get_home_list_api';
+import { poll, type Poll } from '../adapter/serverApi/polling';
 import type { HomeListModel, TeamScore } from '../core/model/get_home_list_model';
 import { ViewController } from '../platform/registry';
 import { inningsList } from './innings_list';
@@ -11,7 +12,14 @@ export class HomeListViewController extends ViewController {
   teamBScoreList: TeamScore[][] = [];
 
   async getHomeListViewController(): Promise<void> {
-    const model = await getHomeListRequest();
+    this.show(await getHomeListRequest());
+  }
+
+  homeListPoll(): Poll {
+    return poll(homeListRow(), { show: (model) => this.show(model) });
+  }
+
+  private show(model: HomeListModel): void {
     if (sameContent(model, this.homeListModel)) return;
     // Model and score lists change together, so no region ever sees them out of step.
     this.homeListModel = model;

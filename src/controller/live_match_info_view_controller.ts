@@ -1,4 +1,5 @@
-import { getLiveMatchInfoRequest } from '../adapter/serverApi/get_live_match_info_api';
+import { getLiveMatchInfoRequest, liveMatchInfoRow } from '../adapter/serverApi/get_live_match_info_api';
+import { poll, type Poll } from '../adapter/serverApi/polling';
 import type { MatchInfoModel } from '../core/model/get_match_info_model';
 import { ViewController } from '../platform/registry';
 import { isCurrentMatch, recordMatchId } from './match_switch';
@@ -20,7 +21,14 @@ export class LiveInfoViewController extends ViewController {
 
   async getLiveInfoViewController(matchId: number): Promise<void> {
     this.serveMatch(matchId);
-    const model = await getLiveMatchInfoRequest(matchId);
+    this.show(matchId, await getLiveMatchInfoRequest(matchId));
+  }
+
+  matchInfoPoll(matchId: number): Poll {
+    return poll(liveMatchInfoRow(matchId), { show: (model) => this.show(matchId, model) });
+  }
+
+  private show(matchId: number, model: MatchInfoModel): void {
     if (!isCurrentMatch(this.matchIdList, matchId) || sameContent(model, this.matchInfoModel)) return;
     this.matchInfoModel = model;
     this.update();

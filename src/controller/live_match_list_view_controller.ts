@@ -1,4 +1,5 @@
-import { getLiveMatchListRequest } from '../adapter/serverApi/get_live_match_list_api';
+import { getLiveMatchListRequest, liveMatchListRow } from '../adapter/serverApi/get_live_match_list_api';
+import { poll, type Poll } from '../adapter/serverApi/polling';
 import type { LiveMatchListModel, TeamScore } from '../core/model/get_live_match_list_model';
 import { ViewController } from '../platform/registry';
 import { inningsList } from './innings_list';
@@ -11,7 +12,14 @@ export class LiveMatchListViewContoller extends ViewController {
   teamBScoreList: TeamScore[][] = [];
 
   async getLiveMatchListViewContoller(): Promise<void> {
-    const model = await getLiveMatchListRequest();
+    this.show(await getLiveMatchListRequest());
+  }
+
+  liveMatchListPoll(): Poll {
+    return poll(liveMatchListRow(), { show: (model) => this.show(model) });
+  }
+
+  private show(model: LiveMatchListModel): void {
     if (sameContent(model, this.liveMatchListModel)) return;
     // Model and score lists change together, so no region ever sees them out of step.
     this.liveMatchListModel = model;

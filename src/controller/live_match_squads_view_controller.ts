@@ -1,4 +1,5 @@
-import { getLivePlayersByMatchIdRequest } from '../adapter/serverApi/get_live_players_by_match_id_api';
+import { getLivePlayersByMatchIdRequest, livePlayersByMatchIdRow } from '../adapter/serverApi/get_live_players_by_match_id_api';
+import { poll, type Poll } from '../adapter/serverApi/polling';
 import type { PlayerByMatchIdModel } from '../core/model/get_player_by_match_id_model';
 import { isCurrentMatch, recordMatchId } from './match_switch';
 import { SquadRows } from './squad_rows';
@@ -24,7 +25,14 @@ export class LiveMatchPlayersViewControler extends SquadRows {
 
   async getLiveMatchPlayerViewController(matchId: number): Promise<void> {
     this.serveMatch(matchId);
-    const model = await getLivePlayersByMatchIdRequest(matchId);
+    this.show(matchId, await getLivePlayersByMatchIdRequest(matchId));
+  }
+
+  squadsPoll(matchId: number): Poll {
+    return poll(livePlayersByMatchIdRow(matchId), { show: (model) => this.show(matchId, model) });
+  }
+
+  private show(matchId: number, model: PlayerByMatchIdModel): void {
     if (!isCurrentMatch(this.matchIdList, matchId) || sameContent(model, this.playerByMatchIdModel)) return;
     this.playerByMatchIdModel = model;
     this.buildRowsOnce();

@@ -1,4 +1,5 @@
-import { getLiveMatchRequest } from '../adapter/serverApi/get_live_match_api';
+import { getLiveMatchRequest, liveMatchRow } from '../adapter/serverApi/get_live_match_api';
+import { poll, type Poll } from '../adapter/serverApi/polling';
 import type { LiveMatchModel } from '../core/model/get_live_match_model';
 import { isIos } from '../platform/device';
 import { ViewController } from '../platform/registry';
@@ -66,7 +67,21 @@ export class LiveMatchViewController extends ViewController {
   async getLiveMatchDataController(matchId: number): Promise<void> {
     this.serveMatch(matchId);
     this.reconnectClock.requested();
-    const answer = await getLiveMatchRequest(matchId);
+    this.showAnswer(matchId, await getLiveMatchRequest(matchId));
+  }
+
+  /** The live data polled; `afterShow` runs after each usable answer. */
+  liveMatchPoll(matchId: number, afterShow: () => void): Poll {
+    return poll(liveMatchRow(matchId), {
+      show: (answer) => {
+        this.showAnswer(matchId, answer);
+        afterShow();
+      },
+      miss: (agoMs) => this.reconnectClock.requested(agoMs),
+    });
+  }
+
+  private showAnswer(matchId: number, answer: LiveMatchModel): void {
     if (!isCurrentMatch(this.matchIdList, matchId)) return;
     // An unchanged answer is usable too: the data on show is current.
     this.reconnectClock.answered();

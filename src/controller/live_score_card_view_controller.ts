@@ -1,4 +1,5 @@
-import { getLiveScoreCardRequest } from '../adapter/serverApi/get_live_score_card_api';
+import { getLiveScoreCardRequest, liveScoreCardRow } from '../adapter/serverApi/get_live_score_card_api';
+import { poll, type Poll } from '../adapter/serverApi/polling';
 import type { ScoreCardModel } from '../core/model/get_score_card_model';
 import { isCurrentMatch, recordMatchId } from './match_switch';
 import { ScoreCardTables } from './score_card_tables';
@@ -17,7 +18,14 @@ export class LiveScoreCardController extends ScoreCardTables {
 
   async getLiveScoreCardController(matchId: number): Promise<void> {
     if (this.switchTo(matchId)) this.update();
-    const model = await getLiveScoreCardRequest(matchId);
+    this.show(matchId, await getLiveScoreCardRequest(matchId));
+  }
+
+  scoreCardPoll(matchId: number): Poll {
+    return poll(liveScoreCardRow(matchId), { show: (model) => this.show(matchId, model) });
+  }
+
+  private show(matchId: number, model: ScoreCardModel): void {
     if (!isCurrentMatch(this.matchIdList, matchId) || sameContent(model, this.scoreCardModel)) return;
     this.scoreCardModel = model;
     this.update();

@@ -1,4 +1,5 @@
-import { getMatchOddHistoryListModelRequest } from '../adapter/serverApi/get_match_odd_history_api';
+import { getMatchOddHistoryListModelRequest, matchOddHistoryRow } from '../adapter/serverApi/get_match_odd_history_api';
+import { poll, type Poll } from '../adapter/serverApi/polling';
 import type { Data as OddsEntry, MatchOddHistoryListModel } from '../core/model/get_match_dd_history';
 import { ViewController } from '../platform/registry';
 import { isCurrentMatch, recordMatchId } from './match_switch';
@@ -27,7 +28,14 @@ export class MatchOddHistoryListViewController extends ViewController {
 
   async getMatchOddHistoryListViewController(matchId: number): Promise<void> {
     this.serveMatch(matchId);
-    const answer = await getMatchOddHistoryListModelRequest(matchId);
+    this.show(matchId, await getMatchOddHistoryListModelRequest(matchId));
+  }
+
+  oddHistoryPoll(matchId: number): Poll {
+    return poll(matchOddHistoryRow(matchId), { show: (answer) => this.show(matchId, answer) });
+  }
+
+  private show(matchId: number, answer: MatchOddHistoryListModel): void {
     if (!isCurrentMatch(this.matchIdList, matchId) || answer === this.answer) return;
     this.answer = answer;
     const data: OddsEntry[] = [...answer.data].reverse();

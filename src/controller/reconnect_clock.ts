@@ -15,14 +15,17 @@ export class ReconnectClock {
 
   constructor(private readonly onChange: () => void) {}
 
-  /** A request went out. */
-  requested(): void {
+  /** A request went out, `agoMs` before now (a polled one is heard of only once it is in trouble). */
+  requested(agoMs = 0): void {
     if (this.wait !== null || this.reconnecting) return;
-    this.wait = setTimeout(() => {
-      this.wait = null;
-      this.reconnecting = true;
-      this.onChange();
-    }, reconnectAfterMs);
+    this.wait = setTimeout(
+      () => {
+        this.wait = null;
+        this.reconnecting = true;
+        this.onChange();
+      },
+      Math.max(0, reconnectAfterMs - agoMs),
+    );
   }
 
   /** A usable answer came: the notice goes at once. */

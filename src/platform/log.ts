@@ -7,3 +7,8 @@ export function print(line: string): void {
 export function developerLog(line: string): void {
   console.debug(line);
 }
+
+/** A failure nothing handled: it ends here, logged and nothing more. */
+export function printUnhandled(reason: unknown): void {
+  print(`Unhandled error: ${String(reason)}`);
+}

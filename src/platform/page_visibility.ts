@@ -14,3 +14,10 @@ export function onPageShown(listener: () => void): () => void {
   document.addEventListener('visibilitychange', onChange);
   return () => document.removeEventListener('visibilitychange', onChange);
 }
+
+/** Calls `listener` each time the page is hidden or shown; returns the unsubscribe. */
+export function onVisibilityChange(listener: () => void): () => void {
+  if (typeof document === 'undefined') return () => {};
+  document.addEventListener('visibilitychange', listener);
+  return () => document.removeEventListener('visibilitychange', listener);
+}

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { isPageHidden, onPageShown } from './page_visibility';
+import { isPageHidden, onPageShown, onVisibilityChange } from './page_visibility';
 
 /**
  * Polls: calls the latest `callback` every `ms` while `active`, skipping the ticks that fall
@@ -19,6 +19,39 @@ export function useInterval(callback: () => void, ms: number, active = true): vo
       stopWatching();
     };
   }, [ms, active]);
+}
+
+/** Polling that runs on its own until stopped: held, it skips its ticks; let go, it ticks at once. */
+export interface Repeating {
+  stop(): void;
+  hold(held: boolean): void;
+}
+
+/**
+ * Holds `repeating` while the page is hidden (unless `runsHidden()` says otherwise when it
+ * hides) and lets it go when the page is shown; returns the unsubscribe.
+ */
+export function holdWhileHidden(repeating: Repeating, runsHidden: () => boolean = () => false): () => void {
+  let held = false;
+  const follow = (): void => {
+    const hold = isPageHidden() && !runsHidden();
+    if (hold !== held) repeating.hold((held = hold));
+  };
+  follow();
+  return onVisibilityChange(follow);
+}
+
+/** Starts the calling component's polling when it mounts, stops it when it unmounts, and holds it while the page is hidden. */
+export function useRepeating(start: () => Repeating): void {
+  const open = useEffectEvent(start);
+  useEffect(() => {
+    const repeating = open();
+    const stopFollowing = holdWhileHidden(repeating);
+    return () => {
+      stopFollowing();
+      repeating.stop();
+    };
+  }, []);
 }
 
 /** Calls the latest `callback` once, `ms` after the calling component mounts, unless it unmounts first. */

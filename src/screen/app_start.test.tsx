@@ -12,6 +12,9 @@ import { UpcomingMatchListViewController } from '../controller/upcoming_match_li
 import { Navigator } from '../platform/navigator';
 import { find, type ViewController } from '../platform/registry';
 import { SplashScreen } from './0_splash/splash_screen';
+import { runningPolls } from '../controller/testing/fake_polls';
+
+vi.mock('../controller/polls', async () => (await import('../controller/testing/fake_polls')).fakePolls);
 
 // Loads that never answer: these tests watch what starts them, not what they bring.
 const spyOnLoads = () => ({
@@ -70,16 +73,15 @@ describe('the bottom tabs', () => {
 
   it('switching ends the tab left and starts the tab chosen', () => {
     onHome();
+    expect(runningPolls()).toEqual(['3 x 400 ms']);
     fireEvent.click(screen.getByRole('button', { name: 'LIVE' }));
     expect(calls()).toMatchObject({ live: 1, home: 0 });
-    act(() => vi.advanceTimersByTime(900));
-    expect(calls()).toMatchObject({ live: 4, home: 0 });
+    expect(runningPolls()).toEqual(['1 x 300 ms']);
     for (const load of Object.values(loads)) load.mockClear();
     fireEvent.click(screen.getByRole('button', { name: 'HOME' }));
     // The tab and its banner strip each ask for the banners.
     expect(calls()).toEqual({ news: 1, live: 0, recent: 0, upcoming: 0, home: 1, series: 1, ads: 2 });
-    act(() => vi.advanceTimersByTime(900));
-    expect(calls()).toMatchObject({ live: 0, home: 3, series: 3, news: 3 });
+    expect(runningPolls()).toEqual(['3 x 400 ms']);
   });
 
   it('choosing the tab that shows restarts nothing', () => {

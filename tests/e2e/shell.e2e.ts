@@ -58,7 +58,9 @@ test.describe('the bottom tabs', () => {
     await feed.clearRequests();
     await page.getByRole('button', { name: 'HOME', exact: true }).click();
     await page.waitForTimeout(500);
-    expect(await feed.requests()).toEqual([]);
+    // Only the 400 ms poll's own ticks: no load of the tab's, no banners asked for again.
+    expect(await feed.requests('adsbanner')).toEqual([]);
+    expect((await feed.requests('homeList')).length).toBeLessThanOrEqual(2);
     await page.getByRole('button', { name: 'LIVE', exact: true }).click();
     await expect.poll(async () => (await feed.requests('liveMatchList')).length).toBe(1);
   });

@@ -1,6 +1,10 @@
 import { HomeListModel } from '../../core/model/get_home_list_model';
-import { getRow, printApiFailed, request } from './request_convention';
+import { getRow, printApiFailed, request, type RequestRow } from './request_convention';
+
+export function homeListRow(): RequestRow<HomeListModel> {
+  return { ...getRow('homeList/', 'text/html; charset=UTF-8'), model: HomeListModel.fromJson, printOnStatus: printApiFailed };
+}
 
 export function getHomeListRequest(): Promise<HomeListModel> {
-  return request({ ...getRow('homeList/', 'text/html; charset=UTF-8'), model: HomeListModel.fromJson, printOnStatus: printApiFailed });
+  return request(homeListRow());
 }

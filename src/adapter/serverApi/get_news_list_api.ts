@@ -1,9 +1,9 @@
 import { NewsListModel } from '../../core/model/get_news_list_model';
 import { print } from '../../platform/log';
-import { printApiFailed, request } from './request_convention';
+import { printApiFailed, request, type RequestRow } from './request_convention';
 
-export function getNewsListRequest(): Promise<NewsListModel> {
-  return request({
+export function newsListRow(): RequestRow<NewsListModel> {
+  return {
     path: 'news/',
     method: 'POST',
     body: '',
@@ -11,5 +11,9 @@ export function getNewsListRequest(): Promise<NewsListModel> {
     model: NewsListModel.fromJson,
     printOnStatus: () => print('API Crashed'),
     printOnSendFailure: printApiFailed,
-  });
+  };
+}
+
+export function getNewsListRequest(): Promise<NewsListModel> {
+  return request(newsListRow());
 }

@@ -8,7 +8,7 @@ import { print } from '../../platform/log';
 import { startTimeLimit } from './request_timeout';
 import { decodedAnswer, keepDecodedAnswer } from './decoded_answers';
 import { sendRequest } from './transport/transport';
-import { requestKey, type Reply, type WireRequest } from './transport/wire_request';
+import { requestKey, type Answer, type Reply, type WireRequest } from './transport/wire_request';
 
 /** A request that could not be sent or answered, or was answered with a status other than 200. */
 export class RequestError extends Error {
@@ -41,7 +41,7 @@ export function printApiFailed(): void {
   print('API FAILED');
 }
 
-function wireRequest(row: RequestRow<unknown>): WireRequest {
+export function wireRequest(row: RequestRow<unknown>): WireRequest {
   const headers: Record<string, string> = row.contentType ? { 'Content-Type': row.contentType } : {};
   const request = { url: row.url ?? matchDataUrl(row.path), method: row.method, headers };
   if (row.form) return { ...request, form: [row.form[0], String(row.form[1])] };
@@ -109,9 +109,14 @@ async function outcome<M>(row: RequestRow<M>): Promise<Outcome<M>> {
     row.printOnStatus(answer.status);
     return { answered: false };
   }
+  return { answered: true, model: decodeAnswer(row, key, answer, version) };
+}
+
+/** The model of a 200 answer, kept for the next "unchanged" when the sender named its bytes. */
+export function decodeAnswer<M>(row: RequestRow<M>, key: string, answer: Answer, version: string | null): M {
   const model = row.model(parseJsonObject(decodeBody(answer.bytes, answer.contentType)));
   if (version !== null) keepDecodedAnswer(key, row.model, { version, model });
-  return { answered: true, model };
+  return model;
 }
 
 /** Completes with the model, or fails; a status other than 200 fails after its print. */

@@ -11,7 +11,7 @@ import { stubModalDialog } from '../2_home/testing/modal_dialog';
 import { articleOf, newsListOf } from '../2_home/testing/feed_models';
 import { NewsScreen } from './news_list_screen';
 
-vi.mock('../../adapter/serverApi/get_news_list_api', () => ({ getNewsListRequest: vi.fn() }));
+vi.mock('../../adapter/serverApi/get_news_list_api', () => ({ getNewsListRequest: vi.fn(), newsListRow: vi.fn() }));
 vi.mock('../../adapter/serverApi/get_detailed_news_api', () => ({ getDetailedNewsModel: vi.fn() }));
 
 beforeAll(stubModalDialog);

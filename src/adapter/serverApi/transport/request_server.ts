@@ -1,28 +1,43 @@
 // The request worker's side: sends each request it is given through its answer memory and
-// posts back the replies (an answer's bytes moved rather than copied) or the failures.
+// posts back the replies (an answer's bytes moved rather than copied) or the failures, and
+// runs the repeated groups of polled requests.
 import { AnswerMemory } from './answer_memory';
+import { RepeatGroup } from './repeat_group';
 import { ReplyBatch, replyWaitMs } from './reply_batch';
-import type { Failure, FromWorker, MessageEnd, ToWorker } from './worker_messages';
-
-function failureOf(error: unknown): Failure {
-  return error instanceof Error ? { name: error.name, message: error.message } : { name: 'Error', message: String(error) };
-}
+import { failureOf, transfersOf, type FromWorker, type MessageEnd, type Settled, type ToWorker } from './worker_messages';
 
 export function serveRequests(end: MessageEnd<FromWorker, ToWorker>, memory = new AnswerMemory(), waitMs = replyWaitMs): void {
   const inFlight = new Map<number, AbortController>();
-  end.addEventListener('message', ({ data }) => {
-    if ('abort' in data) {
-      inFlight.get(data.abort)?.abort();
-      return;
-    }
-    const batch = new ReplyBatch(end, data.asks.length, waitMs);
-    for (const { id, request, known } of data.asks) {
+  const groups = new Map<number, { readonly group: RepeatGroup; readonly memberIds: readonly number[] }>();
+  const groupOf = new Map<number, RepeatGroup>();
+  const ask = (asks: Extract<ToWorker, { asks: unknown }>['asks']): void => {
+    const batch = new ReplyBatch<Settled>((settled, transfer) => end.postMessage({ settled }, transfer), asks.length, waitMs);
+    for (const { id, request, known } of asks) {
       const controller = new AbortController();
       inFlight.set(id, controller);
-      memory.send(request, known, controller.signal).then(
-        (reply) => batch.add({ id, reply }),
-        (error: unknown) => batch.add({ id, failure: failureOf(error) }),
-      ).finally(() => inFlight.delete(id));
+      memory
+        .send(request, known, controller.signal)
+        .then(
+          (reply) => batch.add({ id, reply }, transfersOf(reply)),
+          (error: unknown) => batch.add({ id, failure: failureOf(error) }),
+        )
+        .finally(() => inFlight.delete(id));
     }
+  };
+  end.addEventListener('message', ({ data }) => {
+    if ('asks' in data) ask(data.asks);
+    else if ('abort' in data) inFlight.get(data.abort)?.abort();
+    else if ('repeat' in data) {
+      const group = new RepeatGroup(memory, data.members, data.everyMs, (heard, transfer) => end.postMessage({ heard }, transfer), waitMs);
+      const memberIds = data.members.map((member) => member.id);
+      groups.set(data.repeat, { group, memberIds });
+      for (const id of memberIds) groupOf.set(id, group);
+    } else if ('stop' in data) {
+      const stopped = groups.get(data.stop);
+      stopped?.group.stop();
+      for (const id of stopped?.memberIds ?? []) groupOf.delete(id);
+      groups.delete(data.stop);
+    } else if ('hold' in data) groups.get(data.hold)?.group.hold(data.held);
+    else groupOf.get(data.forget)?.forget(data.forget);
   });
 }

@@ -1,21 +1,76 @@
 // Where requests are sent from: the request worker where the runtime has workers, else this
-// thread. A worker that fails to start or stops fails what it holds and hands over to this thread.
+// thread. A worker that fails to start or stops fails what it holds and hands over to this
+// thread, its repeated groups included.
 import { print } from '../../../platform/log';
 import { trustedScriptUrl } from '../../../platform/script_url_policy';
 import requestWorkerUrl from './request_worker.ts?worker&url';
 import { AnswerMemory } from './answer_memory';
+import { outcomeOf, type Repeat, type RepeatMember } from './repeat';
+import { RepeatGroup } from './repeat_group';
 import type { Reply, WireRequest } from './wire_request';
 import { WorkerClient } from './worker_client';
 import type { FromWorker, MessageEnd, ToWorker } from './worker_messages';
 
-type Send = (request: WireRequest, known: string | null, signal: AbortSignal) => Promise<Reply>;
-
-function sendFromThisThread(): Send {
-  const memory = new AnswerMemory();
-  return (request, known, signal) => memory.send(request, known, signal);
+interface Sender {
+  send(request: WireRequest, known: string | null, signal: AbortSignal): Promise<Reply>;
+  repeat(members: readonly RepeatMember[], everyMs: number): Repeat;
 }
 
-function startWorker(): Send | null {
+function senderOnThisThread(): Sender {
+  const memory = new AnswerMemory();
+  return {
+    send: (request, known, signal) => memory.send(request, known, signal),
+    repeat: (members, everyMs) => {
+      const asks = members.map(({ request, known }, id) => ({ id, request, known }));
+      const group = new RepeatGroup(memory, asks, everyMs, (heard) => {
+        for (const item of heard) members[item.id]?.hear(outcomeOf(item));
+      });
+      return { stop: () => group.stop(), hold: (held) => group.hold(held), forget: (index) => group.forget(index) };
+    },
+  };
+}
+
+/** A repeat that can move to another sender and go on where it was. */
+class MovableRepeat implements Repeat {
+  private inner: Repeat;
+  private held = false;
+
+  constructor(
+    private readonly members: readonly RepeatMember[],
+    private readonly everyMs: number,
+    from: Sender,
+  ) {
+    this.inner = from.repeat(members, everyMs);
+  }
+
+  stop(): void {
+    this.inner.stop();
+    repeats.delete(this);
+  }
+
+  hold(held: boolean): void {
+    this.held = held;
+    this.inner.hold(held);
+  }
+
+  forget(index: number): void {
+    this.inner.forget(index);
+  }
+
+  moveTo(sender: Sender): void {
+    // The new sender's memory knows none of the old one's versions.
+    this.inner = sender.repeat(
+      this.members.map((member) => ({ ...member, known: null, hear: member.hear })),
+      this.everyMs,
+    );
+    if (this.held) this.inner.hold(true);
+  }
+}
+
+const repeats = new Set<MovableRepeat>();
+let sender: Sender | undefined;
+
+function startWorker(): Sender | null {
   if (typeof Worker === 'undefined') return null;
   let worker: Worker;
   try {
@@ -29,19 +84,33 @@ function startWorker(): Send | null {
     event.preventDefault();
     print('Request worker stopped');
     worker.terminate();
-    send = sendFromThisThread();
+    const fallback = senderOnThisThread();
+    sender = fallback;
     client.failAll(new TypeError('the request worker stopped'));
+    for (const repeat of repeats) repeat.moveTo(fallback);
   });
-  return (request, known, signal) => client.send(request, known, signal);
+  return { send: (request, known, signal) => client.send(request, known, signal), repeat: (members, everyMs) => client.repeat(members, everyMs) };
 }
 
-let send: Send | undefined;
+function currentSender(): Sender {
+  sender ??= startWorker() ?? senderOnThisThread();
+  return sender;
+}
 
 /**
  * Sends one request; `known` is the version of the answer the caller holds decoded, if any.
  * Fails like fetch when the request cannot be sent or the signal aborts it.
  */
 export function sendRequest(request: WireRequest, known: string | null, signal: AbortSignal): Promise<Reply> {
-  send ??= startWorker() ?? sendFromThisThread();
-  return send(request, known, signal);
+  return currentSender().send(request, known, signal);
+}
+
+/**
+ * Sends the members' requests together every `everyMs`, the first after one period, until
+ * stopped; each member hears only what its answers say that it does not hold.
+ */
+export function repeatRequests(members: readonly RepeatMember[], everyMs: number): Repeat {
+  const repeat = new MovableRepeat(members, everyMs, currentSender());
+  repeats.add(repeat);
+  return repeat;
 }

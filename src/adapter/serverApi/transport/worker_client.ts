@@ -1,27 +1,28 @@
 // The page's side of the request worker: one pending entry per request, settled by the
 // worker's reply or by the caller's abort, whichever comes first. Requests started in the same
-// task leave in one message, sent once the task's synchronous work is done.
+// task leave in one message, sent once the task's synchronous work is done. Repeated groups
+// run in the worker; what their members hear is handed to each member's listener.
+import { errorOf, outcomeOf, type Repeat, type RepeatMember } from './repeat';
 import type { Reply, WireRequest } from './wire_request';
-import type { Ask, Failure, FromWorker, MessageEnd, ToWorker } from './worker_messages';
+import type { Ask, FromWorker, Heard, MessageEnd, ToWorker } from './worker_messages';
 
 interface Pending {
   resolve(reply: Reply): void;
   reject(reason: unknown): void;
 }
 
-function errorOf(failure: Failure): Error {
-  const error = new Error(failure.message);
-  error.name = failure.name;
-  return error;
-}
-
 export class WorkerClient {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private outgoing: Ask[] = [];
+  private readonly hearers = new Map<number, RepeatMember['hear']>();
 
   constructor(private readonly end: MessageEnd<ToWorker, FromWorker>) {
     end.addEventListener('message', ({ data }) => {
+      if ('heard' in data) {
+        this.hear(data.heard);
+        return;
+      }
       for (const settled of data.settled) {
         const entry = this.pending.get(settled.id);
         if (!entry) continue;
@@ -54,12 +55,37 @@ export class WorkerClient {
     });
   }
 
+  repeat(members: readonly RepeatMember[], everyMs: number): Repeat {
+    const id = this.nextId++;
+    const asks = members.map(({ request, known, hear }) => {
+      const memberId = this.nextId++;
+      this.hearers.set(memberId, hear);
+      return { id: memberId, request, known };
+    });
+    this.end.postMessage({ repeat: id, members: asks, everyMs });
+    return {
+      stop: () => {
+        for (const ask of asks) this.hearers.delete(ask.id);
+        this.end.postMessage({ stop: id });
+      },
+      hold: (held) => this.end.postMessage({ hold: id, held }),
+      forget: (index) => {
+        const ask = asks[index];
+        if (ask) this.end.postMessage({ forget: ask.id });
+      },
+    };
+  }
+
   /** Fails every request still waiting: the worker has stopped and will not answer them. */
   failAll(reason: Error): void {
     const entries = [...this.pending.values()];
     this.pending.clear();
     this.outgoing = [];
     for (const entry of entries) entry.reject(reason);
+  }
+
+  private hear(heard: readonly Heard[]): void {
+    for (const item of heard) this.hearers.get(item.id)?.(outcomeOf(item));
   }
 
   private flush(): void {

@@ -4,7 +4,8 @@ import { LiveMatchListViewContoller } from '../../../controller/live_match_list_
 import { defaultCustomAppBar } from '../../../constants/widgets/custom_app_bar';
 import { LiveMatchListSeketon } from '../../../constants/widgets/screen_loading_widget/match_list_skeletons';
 import { put, useRebuild } from '../../../platform/registry';
-import { useInterval } from '../../../platform/timers';
+import { useRepeating } from '../../../platform/timers';
+import { pollTogether } from '../../../controller/polls';
 import { BottomShortAds } from '../../ads/bottom_ads';
 import { LiveMatchCard } from '../components/live_match_card/live_match_card';
 import { NoLiveScreen } from '../components/no_live_screen/no_live_screen';
@@ -27,7 +28,7 @@ export function LiveMatchListScreen() {
     void live.getLiveMatchListViewContoller();
     void ads.getAdsBannerListViewController();
   }, [live, ads]);
-  useInterval(() => void live.getLiveMatchListViewContoller(), liveListRefreshMs);
+  useRepeating(() => pollTogether([live.liveMatchListPoll()], liveListRefreshMs));
 
   const model = live.liveMatchListModel;
   if (!model) return <LiveMatchListSeketon />;

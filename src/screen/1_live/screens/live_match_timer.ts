@@ -1,28 +1,28 @@
-import { isPageHidden, onPageShown } from '../../../platform/page_visibility';
+import { pollTogether, type Poll } from '../../../controller/polls';
+import { holdWhileHidden, type Repeating } from '../../../platform/timers';
 
-// The one live refresh timer of the process: each live line start replaces it, so at most one
-// runs; it outlives the live line tab (the other tabs need the refresh) and stops with the screen.
-let liveMatchTimer: ReturnType<typeof setInterval> | null = null;
-let stopWatchingPage: (() => void) | null = null;
+// The one live refresh of the process: each live line start replaces it, so at most one runs;
+// it outlives the live line tab (the other tabs need the refresh) and stops with the screen.
+let liveMatchTimer: Repeating | null = null;
+let stopFollowingPage: (() => void) | null = null;
 
 export const liveRefreshMs = 400;
 
 /**
- * Starts the refresh, cancelling any timer still running. While the page is hidden it ticks
- * only if `runsHidden()` says so (a viewer listening to the announcer with the screen off);
- * when the page is shown again it ticks at once.
+ * Starts the refresh of the polls, cancelling any still running. While the page is hidden it
+ * ticks only if `runsHidden()` said so as the page hid (a viewer listening to the announcer
+ * with the screen off); when the page is shown again it ticks at once.
  */
-export function startLiveMatchTimer(tick: () => void, runsHidden: () => boolean = () => false): void {
+export function startLiveMatchTimer(polls: readonly Poll[], runsHidden: () => boolean = () => false): void {
   cancelLiveMatchTimer();
-  liveMatchTimer = setInterval(() => {
-    if (!isPageHidden() || runsHidden()) tick();
-  }, liveRefreshMs);
-  stopWatchingPage = onPageShown(tick);
+  const timer = pollTogether(polls, liveRefreshMs);
+  liveMatchTimer = timer;
+  stopFollowingPage = holdWhileHidden(timer, runsHidden);
 }
 
 export function cancelLiveMatchTimer(): void {
-  if (liveMatchTimer !== null) clearInterval(liveMatchTimer);
+  liveMatchTimer?.stop();
   liveMatchTimer = null;
-  stopWatchingPage?.();
-  stopWatchingPage = null;
+  stopFollowingPage?.();
+  stopFollowingPage = null;
 }

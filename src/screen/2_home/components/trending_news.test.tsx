@@ -12,9 +12,10 @@ import { HomeScreen } from '../../home_screen/home_screen';
 import { articleOf, homeListOf, newsListOf, seriesListOf } from '../testing/feed_models';
 import { stubModalDialog } from '../testing/modal_dialog';
 
-vi.mock('../../../adapter/serverApi/get_home_list_api', () => ({ getHomeListRequest: vi.fn() }));
-vi.mock('../../../adapter/serverApi/get_series_list_api', () => ({ getSeriesListRequest: vi.fn() }));
-vi.mock('../../../adapter/serverApi/get_news_list_api', () => ({ getNewsListRequest: vi.fn() }));
+vi.mock('../../../controller/polls', async () => (await import('../../../controller/testing/fake_polls')).fakePolls);
+vi.mock('../../../adapter/serverApi/get_home_list_api', () => ({ getHomeListRequest: vi.fn(), homeListRow: vi.fn() }));
+vi.mock('../../../adapter/serverApi/get_series_list_api', () => ({ getSeriesListRequest: vi.fn(), seriesListRow: vi.fn() }));
+vi.mock('../../../adapter/serverApi/get_news_list_api', () => ({ getNewsListRequest: vi.fn(), newsListRow: vi.fn() }));
 vi.mock('../../../adapter/serverApi/get_detailed_news_api', () => ({ getDetailedNewsModel: vi.fn() }));
 
 beforeAll(stubModalDialog);

@@ -12,6 +12,7 @@ import { seriesListOf, seriesMatchesOf } from '../testing/feed_models';
 import { dateLine } from '../../match_card/date_line';
 import { TrendingSeriesList } from './trending_series';
 
+vi.mock('../../../controller/polls', async () => (await import('../../../controller/testing/fake_polls')).fakePolls);
 vi.mock('../../../adapter/serverApi/get_trending_series_match_list_api', () => ({ trendingSereisMatchListModel: vi.fn() }));
 
 const opened = vi.hoisted(() => vi.fn<(screen: string, props: object) => void>());

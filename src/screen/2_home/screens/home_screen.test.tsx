@@ -18,9 +18,11 @@ import { HomeScreen } from '../../home_screen/home_screen';
 import { scoreLines } from '../components/home_match_card';
 import { homeListOf, largeBannerOf, newsListOf, seriesListOf } from '../testing/feed_models';
 
-vi.mock('../../../adapter/serverApi/get_home_list_api', () => ({ getHomeListRequest: vi.fn() }));
-vi.mock('../../../adapter/serverApi/get_series_list_api', () => ({ getSeriesListRequest: vi.fn() }));
-vi.mock('../../../adapter/serverApi/get_news_list_api', () => ({ getNewsListRequest: vi.fn() }));
+import { runningPolls } from '../../../controller/testing/fake_polls';
+vi.mock('../../../controller/polls', async () => (await import('../../../controller/testing/fake_polls')).fakePolls);
+vi.mock('../../../adapter/serverApi/get_home_list_api', () => ({ getHomeListRequest: vi.fn(), homeListRow: vi.fn() }));
+vi.mock('../../../adapter/serverApi/get_series_list_api', () => ({ getSeriesListRequest: vi.fn(), seriesListRow: vi.fn() }));
+vi.mock('../../../adapter/serverApi/get_news_list_api', () => ({ getNewsListRequest: vi.fn(), newsListRow: vi.fn() }));
 
 // The screens a card opens, as probes that record what they were opened with.
 const opened = vi.hoisted(() => vi.fn<(screen: string, props: object) => void>());
@@ -184,9 +186,20 @@ describe('the scroll hand-off', () => {
 });
 
 describe('the home tab', () => {
+  it('polls its three lists every 400 ms, and asks for them on two 7.2 s rounds besides', async () => {
+    await openHome();
+    expect(runningPolls()).toEqual(['3 x 400 ms']);
+    const loads = [getHomeListRequest, getSeriesListRequest, getNewsListRequest].map((load) => vi.mocked(load));
+    for (const load of loads) load.mockClear();
+    act(() => vi.advanceTimersByTime(7200));
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([2, 2, 2]);
+  });
+
   it('shows its last data at once when chosen again, and polls only while it shows', async () => {
     await openHome();
+    expect(runningPolls()).toEqual(['3 x 400 ms']);
     fireEvent.click(screen.getByRole('button', { name: 'RECENT' }));
+    expect(runningPolls()).toEqual([]);
     vi.mocked(getHomeListRequest).mockClear();
     act(() => vi.advanceTimersByTime(8000));
     expect(getHomeListRequest).not.toHaveBeenCalled();

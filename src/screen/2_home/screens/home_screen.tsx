@@ -8,7 +8,8 @@ import { defaultCustomAppBar } from '../../../constants/widgets/custom_app_bar';
 import { MatchesSkeleton, TrendingNewsSkeleton, TrendingSeriesSkeleton } from '../../../constants/widgets/screen_loading_widget/home_skeletons';
 import { verticalSpace } from '../../../constants/widgets/space_widget';
 import { put, useRebuild, type ViewController } from '../../../platform/registry';
-import { useInterval } from '../../../platform/timers';
+import { useInterval, useRepeating } from '../../../platform/timers';
+import { pollTogether } from '../../../controller/polls';
 import { BottomShortAds } from '../../ads/bottom_ads';
 import { CustomIndicator } from '../components/custom_indicator';
 import { TrendingNewsList } from '../components/trending_news';
@@ -57,7 +58,7 @@ export function HomeScreenTabBody() {
     void news.getNewsListViewController();
     void ads.getAdsBannerListViewController();
   }, [home, series, news, ads]);
-  useInterval(refresh, homeRefreshMs);
+  useRepeating(() => pollTogether([home.homeListPoll(), series.seriesListPoll(), news.newsListPoll()], homeRefreshMs));
   // Two slow rounds besides the fast one, as the feed has always been polled.
   useInterval(refresh, homeSlowRefreshMs);
   useInterval(refresh, homeSlowRefreshMs);

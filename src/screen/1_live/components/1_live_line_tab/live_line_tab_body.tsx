@@ -14,7 +14,7 @@ import { bowlerTableWidget } from './components/bowler_table_widget';
 import { favTeamWidget } from './components/fav_team_widget';
 import { last12BallWidget } from './components/last36Balls';
 import styles from './components/live_line.module.css';
-import { textOf } from './components/live_line_rules';
+import { handOverBallEvent } from './components/ball_handover';
 import { runRateWidget } from './components/run_rate_widget';
 import { runRemainingAndBallRemaining } from './components/run_needed_ball_rem';
 import { speakAndScoreWidget } from './components/speak_and_score_widget';
@@ -37,7 +37,7 @@ function registerLiveControllers(matchId: number) {
 
 /**
  * The live line: requests every tab's data at once and then, every 400 ms, all but the fancy
- * markets, handing each new ball event to the announcer while sound is on.
+ * markets, handing each live answer's ball event to the announcer while sound is on.
  */
 export function LiveLineBody({ matchId }: { matchId: number }) {
   const [controllers] = useState(() => registerLiveControllers(matchId));
@@ -52,14 +52,16 @@ export function LiveLineBody({ matchId }: { matchId: number }) {
     void squads.getLiveMatchPlayerViewController(matchId);
     void fancy.getLiveMatchFancyViewController(matchId);
     void odds.getMatchOddHistoryListViewController(matchId);
-    startLiveMatchTimer(() => {
-      void live.getLiveMatchDataController(matchId);
-      void scoreCard.getLiveScoreCardController(matchId);
-      void info.getLiveInfoViewController(matchId);
-      void squads.getLiveMatchPlayerViewController(matchId);
-      void odds.getMatchOddHistoryListViewController(matchId);
-      if (!live.isMute && live.liveMatchModel) live.checkToSpeakOrNot(textOf(live.liveMatchModel.data.first_circle));
-    }, () => !live.isMute);
+    startLiveMatchTimer(
+      [
+        live.liveMatchPoll(matchId, () => handOverBallEvent(live)),
+        scoreCard.scoreCardPoll(matchId),
+        info.matchInfoPoll(matchId),
+        squads.squadsPoll(matchId),
+        odds.oddHistoryPoll(matchId),
+      ],
+      () => !live.isMute,
+    );
     // The timer goes on for the other tabs; only the screen's closing stops it.
     return () => live.setTvMute();
   }, [controllers, live, matchId]);

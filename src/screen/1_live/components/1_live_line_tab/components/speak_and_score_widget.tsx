@@ -7,6 +7,7 @@ import { Icon } from '../../../../../platform/icon';
 import { NetworkImage } from '../../../../../platform/network_image';
 import styles from './live_line.module.css';
 import { teamABatting, teamABowling, teamBBatting, teamBBowling, textOf } from './live_line_rules';
+import { handOverBallEvent } from './ball_handover';
 import { liveSection } from './live_section';
 
 const eventColours: Readonly<Record<string, string>> = { Six: '#4CAF50', Four: '#FBC02D', 'no ball': '#F44336' };
@@ -71,7 +72,7 @@ const ScoreHeader = liveSection(function ScoreHeader({ data, controller, isMute 
       <div className={styles.spread}>
         {battingSide(data)}
         <div className={styles.eventBox}>
-          <button type="button" className={styles.mute} aria-label={isMute ? 'Unmute' : 'Mute'} onClick={() => controller.setTvMuteOrNot()}>
+          <button type="button" className={styles.mute} aria-label={isMute ? 'Unmute' : 'Mute'} onClick={() => toggleSound(controller)}>
             <Icon svg={isMute ? volumeOffIcon : volumeUpIcon} />
           </button>
           <span className={styles.event} style={{ color: eventColours[event] ?? '#000000' }}>
@@ -87,6 +88,12 @@ const ScoreHeader = liveSection(function ScoreHeader({ data, controller, isMute 
 }, ['first_circle', 'team_a_short', 'team_b_short', 'team_a_id', 'team_b_id', 'batting_team', 'balling_team', 'team_a_scores', 'team_a_over', 'team_a_img', 'team_b_scores', 'team_b_over', 'team_b_img', 'target']);
 
 /** The score header: both teams, the batting side's score and the current ball event with the mute button. */
+/** Sound switched on speaks the ball event on show at once, not a tick later. */
+function toggleSound(controller: LiveMatchViewController): void {
+  controller.setTvMuteOrNot();
+  handOverBallEvent(controller);
+}
+
 export function speakAndScoreWidget(data: Data, controller: LiveMatchViewController) {
   return <ScoreHeader data={data} controller={controller} isMute={controller.isMute} />;
 }

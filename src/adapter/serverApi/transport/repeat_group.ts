@@ -1,0 +1,125 @@
+// Polling where the answers arrive: a group of requests sent together every period, each
+// through the answer memory. A member speaks only when its answer says something the page does
+// not hold: new bytes, an error status, a failure, the first usable answer after one of those,
+// or a request unanswered for a while. A quiet tick costs the page nothing.
+import { requestTimeoutMs } from '../request_timeout';
+import type { AnswerMemory } from './answer_memory';
+import { ReplyBatch, replyWaitMs, type PostBatch } from './reply_batch';
+import { failureOf, transfersOf, type Ask, type Heard } from './worker_messages';
+import type { Reply } from './wire_request';
+
+interface Member {
+  readonly id: number;
+  readonly request: Ask['request'];
+  /** The version of the answer the page holds decoded, as far as this member knows. */
+  known: string | null;
+  /** The last thing said was trouble, so the next usable answer is told even when unchanged. */
+  troubled: boolean;
+  /** When each of its requests still unanswered left. */
+  readonly sentAt: number[];
+}
+
+/**
+ * How long a request may go unanswered before the page hears of it: well under the page's 3 s
+ * for saying it is reconnecting, well over a slow network's usual answer.
+ */
+export const overdueAfterMs = 1000;
+
+function timedOut(): Error {
+  const error = new Error('timed out');
+  error.name = 'TimeoutError';
+  return error;
+}
+
+export class RepeatGroup {
+  private readonly members: Member[];
+  private readonly timer: ReturnType<typeof setInterval>;
+  private readonly inFlight = new Set<AbortController>();
+  private held = false;
+  private stopped = false;
+
+  constructor(
+    private readonly memory: AnswerMemory,
+    members: readonly Ask[],
+    everyMs: number,
+    private readonly post: PostBatch<Heard>,
+    private readonly waitMs = replyWaitMs,
+  ) {
+    this.members = members.map(({ id, request, known }) => ({ id, request, known, troubled: false, sentAt: [] }));
+    this.timer = setInterval(() => {
+      if (!this.held) this.tick();
+    }, everyMs);
+  }
+
+  hold(held: boolean): void {
+    const letGo = this.held && !held;
+    this.held = held;
+    if (letGo) this.tick();
+  }
+
+  forget(id: number): void {
+    const member = this.members.find((candidate) => candidate.id === id);
+    if (!member) return;
+    member.known = null;
+    member.troubled = true;
+  }
+
+  stop(): void {
+    this.stopped = true;
+    clearInterval(this.timer);
+    for (const controller of this.inFlight) controller.abort();
+  }
+
+  private tick(): void {
+    const batch = new ReplyBatch(this.post, this.members.length, this.waitMs);
+    // The tick's requests start together, so one timer times them all out.
+    const controller = new AbortController();
+    this.inFlight.add(controller);
+    const timeout = setTimeout(() => controller.abort(timedOut()), requestTimeoutMs);
+    let unsettled = this.members.length;
+    const settled = (): void => {
+      if (--unsettled > 0) return;
+      clearTimeout(timeout);
+      this.inFlight.delete(controller);
+    };
+    const now = Date.now();
+    for (const member of this.members) {
+      const oldest = member.sentAt[0];
+      if (oldest !== undefined && now - oldest >= overdueAfterMs && !member.troubled) {
+        member.troubled = true;
+        batch.tell({ id: member.id, overdueMs: now - oldest });
+      }
+      member.sentAt.push(now);
+      this.memory
+        .send(member.request, member.known, controller.signal)
+        .then(
+          (reply) => this.replied(member, reply, batch),
+          (error: unknown) => this.failed(member, error, batch),
+        )
+        .finally(() => {
+          member.sentAt.splice(member.sentAt.indexOf(now), 1);
+          settled();
+        });
+    }
+  }
+
+  private replied(member: Member, reply: Reply, batch: ReplyBatch<Heard>): void {
+    if (this.stopped) return batch.add(null);
+    // Overlapping requests sent before the page held a version may bring it again.
+    if (reply.unchanged || (reply.version !== null && reply.version === member.known)) {
+      const tell = member.troubled;
+      member.troubled = false;
+      return batch.add(tell ? { id: member.id, reply: { unchanged: true } } : null);
+    }
+    const usable = reply.answer.status === 200 && reply.version !== null;
+    if (usable) member.known = reply.version;
+    member.troubled = !usable;
+    batch.add({ id: member.id, reply }, transfersOf(reply));
+  }
+
+  private failed(member: Member, error: unknown, batch: ReplyBatch<Heard>): void {
+    if (this.stopped) return batch.add(null);
+    member.troubled = true;
+    batch.add({ id: member.id, failure: failureOf(error) });
+  }
+}
