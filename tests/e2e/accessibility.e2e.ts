@@ -147,6 +147,8 @@ test('a keyboard alone reaches a live match, switches its sound on and comes bac
   const live = page.getByRole('button', { name: 'LIVE', exact: true });
   await live.focus();
   await page.keyboard.press('Enter');
+  // The home tab's carousel cards go with it; only then is the first card a live list one.
+  await expect(page.getByRole('heading', { name: 'MATCHES' })).toHaveCount(0);
   const card = page.locator('[role=button][tabindex="0"]').first();
   await card.focus();
   await expect(card).toBeFocused();

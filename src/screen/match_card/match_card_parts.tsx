@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { NetworkImage } from '../../platform/network_image';
 import { CircularProgress, SmallProgressBar } from '../../platform/progress';
 import styles from './match_card.module.css';
+import { StatusSweep } from './status_sweep';
 
 /** The text a card shows for a value: the server's text, or "null" when it sent none. */
 export const shown = (value: string | number | null | undefined): string => (value === null || value === undefined ? 'null' : String(value));
@@ -22,10 +23,7 @@ export function cardHeading(match: { series: string | null; matchs: string | nul
       <p className={styles.line}>{`${shown(match.match_time)}, ${shown(match.match_date)}`}</p>
       <p className={styles.status}>
         {status}
-        {/* A pale copy seen through a moving window: only transforms animate, so no frame repaints. */}
-        <span className={styles.sweepWindow} aria-hidden="true">
-          <span className={styles.sweepText}>{status}</span>
-        </span>
+        <StatusSweep status={status} />
       </p>
     </>
   );
