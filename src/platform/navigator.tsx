@@ -171,6 +171,7 @@ class ScreenStack implements NavigatorApi {
 const NavigatorContext = createContext<ScreenStack | null>(null);
 // Outside a navigator a component counts as topmost, so it also works on its own.
 const TopmostContext = createContext(true);
+const DrawnContext = createContext(true);
 const DepthContext = createContext(0);
 const EntryKeyContext = createContext(0);
 
@@ -193,6 +194,11 @@ export function useScreenDepth(): number {
 /** Whether the calling screen is the one on top of the stack. */
 export function useIsTopmost(): boolean {
   return useContext(TopmostContext);
+}
+
+/** Whether the calling screen is drawn: not hidden under another (a sheet over it leaves it drawn). */
+export function useIsDrawn(): boolean {
+  return useContext(DrawnContext);
 }
 
 /** Sets the address of the calling screen's entry, in place of its history entry's. */
@@ -239,23 +245,23 @@ export function Navigator({ initial, reopen }: NavigatorProps) {
   const topIndex = entries.length - 1;
   return (
     <NavigatorContext.Provider value={stack}>
-      {entries.map((entry, index) => (
-        <div
-          key={entry.key}
-          className={entry.modal ? styles.modal : styles.screen}
-          hidden={entries.slice(index + 1).some((above) => !above.modal)}
-          inert={index !== topIndex}
-        >
-          <TopmostContext.Provider value={index === topIndex}>
-            <DepthContext.Provider value={index}>
-              <EntryKeyContext.Provider value={entry.key}>
-                {/* A screen loaded on demand shows nothing for the moment its code takes to arrive. */}
-                <Suspense>{entry.element}</Suspense>
-              </EntryKeyContext.Provider>
-            </DepthContext.Provider>
-          </TopmostContext.Provider>
-        </div>
-      ))}
+      {entries.map((entry, index) => {
+        const hidden = entries.slice(index + 1).some((above) => !above.modal);
+        return (
+          <div key={entry.key} className={entry.modal ? styles.modal : styles.screen} hidden={hidden} inert={index !== topIndex}>
+            <TopmostContext.Provider value={index === topIndex}>
+              <DrawnContext.Provider value={!hidden}>
+                <DepthContext.Provider value={index}>
+                  <EntryKeyContext.Provider value={entry.key}>
+                    {/* A screen loaded on demand shows nothing for the moment its code takes to arrive. */}
+                    <Suspense>{entry.element}</Suspense>
+                  </EntryKeyContext.Provider>
+                </DepthContext.Provider>
+              </DrawnContext.Provider>
+            </TopmostContext.Provider>
+          </div>
+        );
+      })}
     </NavigatorContext.Provider>
   );
 }
