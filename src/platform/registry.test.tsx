@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ViewController, find, put, resetRegistry, useRebuild } from './registry';
+import { Navigator, useNavigator, type NavigatorApi } from './navigator';
+import { ViewController, find, put, resetRegistry, useRebuild, useRebuildWhileDrawn } from './registry';
 
 class CounterController extends ViewController {
   count = 0;
@@ -63,5 +64,43 @@ describe('rebuild regions', () => {
     controller.update();
     controller.update();
     expect(calls).toEqual(['first', 'second', 'first']);
+  });
+});
+
+describe('regions that redraw only while drawn', () => {
+  function DrawnCount({ controller }: { controller: CounterController }) {
+    useRebuildWhileDrawn(controller);
+    return <p>drawn count {controller.count}</p>;
+  }
+
+  function Opener() {
+    navigator = useNavigator();
+    return null;
+  }
+
+  let navigator: NavigatorApi | null = null;
+
+  it('hold still under another screen, redraw under a sheet, and catch up when shown again', async () => {
+    const controller = new CounterController();
+    render(
+      <Navigator
+        initial={
+          <>
+            <DrawnCount controller={controller} />
+            <Opener />
+          </>
+        }
+      />,
+    );
+    act(() => navigator?.push(<p>sheet</p>, { modal: true }));
+    act(() => controller.increment());
+    expect(screen.getByText('drawn count 1')).toBeInTheDocument();
+    act(() => navigator?.push(<p>screen</p>));
+    act(() => controller.increment());
+    expect(screen.getByText('drawn count 1')).toBeInTheDocument();
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await act(() => popped);
+    expect(screen.getByText('drawn count 2')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+import { useIsDrawn } from './navigator';
 
 type Listener = () => void;
 
@@ -44,6 +45,16 @@ export function find<T extends ViewController>(type: ControllerType<T>): T {
   const instance = registered.get(type);
   if (!instance) throw new Error(`${type.name} is not registered`);
   return instance as T;
+}
+
+/**
+ * Like `useRebuild`, for a region that only draws: while its screen is hidden under another it
+ * does not redraw, and it catches up as soon as it is drawn again.
+ */
+export function useRebuildWhileDrawn(controller: ViewController): number {
+  const drawn = useIsDrawn();
+  const subscribe = useCallback((listener: Listener) => (drawn ? controller.subscribe(listener) : () => {}), [controller, drawn]);
+  return useSyncExternalStore(subscribe, () => controller.getVersion());
 }
 
 /** Tests only: forget every registration so each test starts from a fresh process. */

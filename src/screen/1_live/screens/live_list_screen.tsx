@@ -3,7 +3,7 @@ import { AdsBannerListViewController } from '../../../controller/ads/ads_banner_
 import { LiveMatchListViewContoller } from '../../../controller/live_match_list_view_controller';
 import { defaultCustomAppBar } from '../../../constants/widgets/custom_app_bar';
 import { LiveMatchListSeketon } from '../../../constants/widgets/screen_loading_widget/match_list_skeletons';
-import { put, useRebuild } from '../../../platform/registry';
+import { put, useRebuildWhileDrawn } from '../../../platform/registry';
 import { useRepeating } from '../../../platform/timers';
 import { pollTogether } from '../../../controller/polls';
 import { BottomShortAds } from '../../ads/bottom_ads';
@@ -21,7 +21,7 @@ export function LiveMatchListScreen() {
     ads: put(new AdsBannerListViewController()),
   }));
   const { live, ads } = controllers;
-  useRebuild(live);
+  useRebuildWhileDrawn(live);
   const openRoute = useOpenRoute();
 
   useEffect(() => {

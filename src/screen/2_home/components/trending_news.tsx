@@ -7,7 +7,7 @@ import type { Data as NewsItem } from '../../../core/model/get_news_list_model';
 import { greySubHeadingTextStyle } from '../../../constants/style/default_text_style';
 import { NetworkImage } from '../../../platform/network_image';
 import { CircularProgress, SmallProgressBar } from '../../../platform/progress';
-import { put, useRebuild } from '../../../platform/registry';
+import { put, useRebuildWhileDrawn } from '../../../platform/registry';
 import { Tappable } from '../../../platform/tappable';
 import { detailedNewsBottomSheet } from '../../3_news/detailed_news_screen';
 import { useOpenRoute } from '../../routes/open_route';
@@ -47,7 +47,7 @@ function registerControllers() {
 /** The home tab's trending news: every news item, in a list of its own; an item opens its article. */
 export function TrendingNewsList({ controller, scroll }: TrendingNewsListProps) {
   const [{ detailedNews, bar }] = useState(registerControllers);
-  useRebuild(controller);
+  useRebuildWhileDrawn(controller);
   const openRoute = useOpenRoute();
   const items = controller.newsListModel?.data ?? [];
 

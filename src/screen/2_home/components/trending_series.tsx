@@ -5,7 +5,7 @@ import type { Data as Series } from '../../../core/model/get_series_list_model';
 import { greySubHeadingTextStyle } from '../../../constants/style/default_text_style';
 import { Icon } from '../../../platform/icon';
 import { SmallProgressBar } from '../../../platform/progress';
-import { useRebuild } from '../../../platform/registry';
+import { useRebuildWhileDrawn } from '../../../platform/registry';
 import { Tappable } from '../../../platform/tappable';
 import { shown } from '../../match_card/match_card_parts';
 import { InnerList } from './inner_list';
@@ -37,7 +37,7 @@ export interface TrendingSeriesListProps {
 
 /** The home tab's trending series, a list of its own a quarter of the screen high; a row opens the series' matches. */
 export function TrendingSeriesList({ controller, scroll }: TrendingSeriesListProps) {
-  useRebuild(controller);
+  useRebuildWhileDrawn(controller);
   const openRoute = useOpenRoute();
   const seriesList = controller.seriesListModel?.data ?? [];
 

@@ -7,7 +7,7 @@ import { SeriesListViewController } from '../../../controller/series_list_view_c
 import { defaultCustomAppBar } from '../../../constants/widgets/custom_app_bar';
 import { MatchesSkeleton, TrendingNewsSkeleton, TrendingSeriesSkeleton } from '../../../constants/widgets/screen_loading_widget/home_skeletons';
 import { verticalSpace } from '../../../constants/widgets/space_widget';
-import { put, useRebuild, type ViewController } from '../../../platform/registry';
+import { put, useRebuildWhileDrawn, type ViewController } from '../../../platform/registry';
 import { useInterval, useRepeating } from '../../../platform/timers';
 import { pollTogether } from '../../../controller/polls';
 import { BottomShortAds } from '../../ads/bottom_ads';
@@ -38,7 +38,7 @@ interface SectionProps {
 
 /** A section's body: its skeleton until the controller holds data. */
 function Section({ controller, content, skeleton }: SectionProps) {
-  useRebuild(controller);
+  useRebuildWhileDrawn(controller);
   return content() ?? skeleton;
 }
 
