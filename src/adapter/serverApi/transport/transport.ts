@@ -5,16 +5,13 @@ import { print } from '../../../platform/log';
 import { trustedScriptUrl } from '../../../platform/script_url_policy';
 import requestWorkerUrl from './request_worker.ts?worker&url';
 import { AnswerMemory } from './answer_memory';
+import { MovableRepeat, type Sender } from './movable_repeat';
 import { outcomeOf, type Repeat, type RepeatMember } from './repeat';
 import { RepeatGroup } from './repeat_group';
 import type { Reply, WireRequest } from './wire_request';
 import { WorkerClient } from './worker_client';
 import type { FromWorker, MessageEnd, ToWorker } from './worker_messages';
 
-interface Sender {
-  send(request: WireRequest, known: string | null, signal: AbortSignal): Promise<Reply>;
-  repeat(members: readonly RepeatMember[], everyMs: number): Repeat;
-}
 
 function senderOnThisThread(): Sender {
   const memory = new AnswerMemory();
@@ -28,43 +25,6 @@ function senderOnThisThread(): Sender {
       return { stop: () => group.stop(), hold: (held) => group.hold(held), forget: (index) => group.forget(index) };
     },
   };
-}
-
-/** A repeat that can move to another sender and go on where it was. */
-class MovableRepeat implements Repeat {
-  private inner: Repeat;
-  private held = false;
-
-  constructor(
-    private readonly members: readonly RepeatMember[],
-    private readonly everyMs: number,
-    from: Sender,
-  ) {
-    this.inner = from.repeat(members, everyMs);
-  }
-
-  stop(): void {
-    this.inner.stop();
-    repeats.delete(this);
-  }
-
-  hold(held: boolean): void {
-    this.held = held;
-    this.inner.hold(held);
-  }
-
-  forget(index: number): void {
-    this.inner.forget(index);
-  }
-
-  moveTo(sender: Sender): void {
-    // The new sender's memory knows none of the old one's versions.
-    this.inner = sender.repeat(
-      this.members.map((member) => ({ ...member, known: null, hear: member.hear })),
-      this.everyMs,
-    );
-    if (this.held) this.inner.hold(true);
-  }
 }
 
 const repeats = new Set<MovableRepeat>();
@@ -110,7 +70,7 @@ export function sendRequest(request: WireRequest, known: string | null, signal: 
  * stopped; each member hears only what its answers say that it does not hold.
  */
 export function repeatRequests(members: readonly RepeatMember[], everyMs: number): Repeat {
-  const repeat = new MovableRepeat(members, everyMs, currentSender());
+  const repeat = new MovableRepeat(members, everyMs, currentSender(), () => repeats.delete(repeat));
   repeats.add(repeat);
   return repeat;
 }
