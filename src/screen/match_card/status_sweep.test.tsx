@@ -7,6 +7,9 @@ import { StatusSweep } from './status_sweep';
 
 let navigator: NavigatorApi;
 let running: number;
+/** Tells the card's observer whether it is on screen; every card starts on screen. */
+let report: (entries: { isIntersecting: boolean }[]) => void;
+const { IntersectionObserver: noObserver, matchMedia: noMedia } = window;
 
 function Card() {
   const screenNavigator = useNavigator();
@@ -23,10 +26,21 @@ beforeEach(() => {
     running++;
     return { cancel: () => running-- } as unknown as Animation;
   });
+  window.IntersectionObserver = class {
+    constructor(callback: typeof report) {
+      report = callback;
+    }
+    observe() {
+      report([{ isIntersecting: true }]);
+    }
+    disconnect() {}
+  } as unknown as typeof IntersectionObserver;
 });
 
 afterEach(() => {
   cleanup();
+  window.IntersectionObserver = noObserver;
+  window.matchMedia = noMedia;
   window.history.pushState(null, '');
 });
 
@@ -41,6 +55,29 @@ describe('the status sweep', () => {
     const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     window.history.back();
     await act(() => popped);
+    expect(running).toBe(2);
+  });
+
+  it('runs only while the card is on screen', () => {
+    render(<Navigator initial={<Card />} />);
+    expect(running).toBe(2);
+    act(() => report([{ isIntersecting: false }]));
+    expect(running).toBe(0);
+    act(() => report([{ isIntersecting: true }]));
+    expect(running).toBe(2);
+  });
+
+  it('stops when the viewer asks for reduced motion and starts again when that is taken back', () => {
+    const query = new EventTarget() as MediaQueryList & { matches: boolean };
+    query.matches = false;
+    window.matchMedia = () => query;
+    render(<Navigator initial={<Card />} />);
+    expect(running).toBe(2);
+    query.matches = true;
+    act(() => query.dispatchEvent(new Event('change')));
+    expect(running).toBe(0);
+    query.matches = false;
+    act(() => query.dispatchEvent(new Event('change')));
     expect(running).toBe(2);
   });
 });

@@ -7,13 +7,41 @@ const windowFrames: Keyframe[] = [{ transform: 'translateX(-133.333%)' }, { tran
 // The copy moves against its window, so it stays over the text it copies.
 const textFrames: Keyframe[] = [{ transform: 'translateX(80%)' }, { transform: 'translateX(-120%)' }];
 
-const movesAllowed = (): boolean => typeof matchMedia !== 'function' || !matchMedia('(prefers-reduced-motion: reduce)').matches;
+const reducedMotion = '(prefers-reduced-motion: reduce)';
+
+/** Calls `follow` with whether motion is allowed now and whenever that changes; returns the unsubscribe. */
+function watchMotion(follow: (allowed: boolean) => void): () => void {
+  if (typeof matchMedia !== 'function') {
+    follow(true);
+    return () => {};
+  }
+  const query = matchMedia(reducedMotion);
+  const onChange = (): void => follow(!query.matches);
+  onChange();
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+
+/** Calls `follow` with whether the element is on screen, as soon as that is known and whenever it changes. */
+function watchOnScreen(element: Element, follow: (onScreen: boolean) => void): () => void {
+  if (typeof IntersectionObserver !== 'function') {
+    follow(true);
+    return () => {};
+  }
+  const observer = new IntersectionObserver((entries) => {
+    const latest = entries.at(-1);
+    if (latest) follow(latest.isIntersecting);
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
 
 /**
  * A pale copy of the status seen through a moving window: only transforms animate, so no frame
  * repaints. Script animations rather than CSS ones: a CSS animation's every iteration is an event
- * the page's main thread must take. They run only while the card's screen is drawn: a script
- * animation of a hidden element would be ticked by the main thread every frame.
+ * the page's main thread must take. They run only while the card is drawn, on screen (a carousel
+ * holds most of its cards out of view) and motion is allowed: each running animation costs the
+ * main thread something every frame, and one of a hidden element costs it a frame's work.
  */
 export function StatusSweep({ status }: { status: string }) {
   const windowRef = useRef<HTMLSpanElement>(null);
@@ -21,10 +49,29 @@ export function StatusSweep({ status }: { status: string }) {
   const drawn = useIsDrawn();
   useEffect(() => {
     const [pane, text] = [windowRef.current, textRef.current];
-    if (!drawn || !pane || !text || typeof pane.animate !== 'function' || !movesAllowed()) return;
-    const running = [pane.animate(windowFrames, sweep), text.animate(textFrames, sweep)];
-    return () => {
+    if (!drawn || !pane || !text || typeof pane.animate !== 'function') return;
+    let running: Animation[] = [];
+    let motion = false;
+    let onScreen = false;
+    const follow = (): void => {
+      const run = motion && onScreen;
+      if (run === running.length > 0) return;
       for (const animation of running) animation.cancel();
+      running = run ? [pane.animate(windowFrames, sweep), text.animate(textFrames, sweep)] : [];
+    };
+    const stopWatchingMotion = watchMotion((allowed) => {
+      motion = allowed;
+      follow();
+    });
+    const stopWatchingScreen = watchOnScreen(pane.parentElement ?? pane, (shown) => {
+      onScreen = shown;
+      follow();
+    });
+    return () => {
+      stopWatchingMotion();
+      stopWatchingScreen();
+      motion = false;
+      follow();
     };
   }, [drawn]);
   return (
