@@ -27,10 +27,15 @@ test('a hidden page stops polling the live list and polls at once when shown', a
   await setVisibility(page, 'hidden');
   await page.waitForTimeout(200);
   await feed.clearRequests();
-  await page.clock.runFor(3000);
+  // The 300 ms poll runs in the request worker, on the real clock.
+  await page.waitForTimeout(1500);
   expect(await feed.requests('liveMatchList')).toHaveLength(0);
+  // A request of the test's own marks in the feed's log when the page is shown.
+  await feed.answer('seriesList');
   await setVisibility(page, 'visible');
-  await expect.poll(async () => (await feed.requests('liveMatchList')).length).toBe(1);
+  await expect.poll(async () => (await feed.requests('liveMatchList')).length).toBeGreaterThan(0);
+  const [shown, firstPoll] = await Promise.all([feed.requests('seriesList'), feed.requests('liveMatchList')]);
+  expect((firstPoll[0]?.t ?? Infinity) - (shown[0]?.t ?? 0)).toBeLessThan(150);
 });
 
 test('the live refresh goes on while hidden only when the announcer is on', async ({ page, feed }) => {
@@ -41,13 +46,12 @@ test('the live refresh goes on while hidden only when the announcer is on', asyn
   await setVisibility(page, 'hidden');
   await page.waitForTimeout(200);
   await feed.clearRequests();
-  await page.clock.runFor(2000);
+  await page.waitForTimeout(1500);
   expect(await feed.requests('liveMatch')).toHaveLength(0);
 
   await setVisibility(page, 'visible');
   await page.getByRole('button', { name: 'Unmute' }).click();
   await setVisibility(page, 'hidden');
   await feed.clearRequests();
-  await page.clock.runFor(2000);
   await expect.poll(async () => (await feed.requests('liveMatch')).length).toBeGreaterThanOrEqual(4);
 });
