@@ -150,8 +150,11 @@ test('a keyboard alone reaches a live match, switches its sound on and comes bac
   // The home tab's carousel cards go with it; only then is the first card a live list one.
   await expect(page.getByRole('heading', { name: 'MATCHES' })).toHaveCount(0);
   const card = page.locator('[role=button][tabindex="0"]').first();
-  await card.focus();
-  await expect(card).toBeFocused();
+  // The list may still be drawing its first answer; focus the card it settles on.
+  await expect(async () => {
+    await card.focus();
+    await expect(card).toBeFocused({ timeout: 500 });
+  }).toPass();
   await page.keyboard.press('Enter');
   const unmute = page.getByRole('button', { name: 'Unmute' });
   await unmute.focus();
