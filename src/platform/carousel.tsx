@@ -26,6 +26,8 @@ const reducedMotion = '(prefers-reduced-motion: reduce)';
  * Embla's duration is the stiffness of a spring, not a time. Measured on its integrator, a move
  * comes within 1 % of its target after about 37.5 ms per unit less 250 ms (30 ≈ 0.9 s).
  */
+const settleWithinPx = 0.5;
+
 function emblaDuration(ms: number): number {
   return Math.max(1, Math.round((ms + 250) / 37.5));
 }
@@ -62,9 +64,17 @@ export function Carousel(props: CarouselProps) {
       setSelected(carousel.selectedScrollSnap());
       reportSelect(carousel.selectedScrollSnap());
     };
-    carousel.on('select', follow).on('reInit', follow);
+    // Embla eases on until a thousandth of a pixel from its target, a second and more of frames
+    // after a slide looks done; half a pixel away it jumps the rest.
+    const finish = () => {
+      const { location, target, dragHandler } = carousel.internalEngine();
+      if (!dragHandler.pointerDown() && location.get() !== target.get() && Math.abs(target.get() - location.get()) < settleWithinPx) {
+        carousel.scrollTo(carousel.selectedScrollSnap(), true);
+      }
+    };
+    carousel.on('select', follow).on('reInit', follow).on('scroll', finish);
     return () => {
-      carousel.off('select', follow).off('reInit', follow);
+      carousel.off('select', follow).off('reInit', follow).off('scroll', finish);
     };
   }, [carousel]);
 
