@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { reducedMotionQuery } from './motion';
 import { useIsTopmost } from './navigator';
 import styles from './carousel.module.css';
 
@@ -19,8 +20,6 @@ export interface CarouselProps {
   readonly onSelect?: (index: number) => void;
   readonly className?: string;
 }
-
-const reducedMotion = '(prefers-reduced-motion: reduce)';
 
 /**
  * Embla's duration is the stiffness of a spring, not a time. Measured on its integrator, a move
@@ -49,7 +48,7 @@ export function Carousel(props: CarouselProps) {
               delay: autoplayDelayMs,
               playOnInit: topmost,
               stopOnInteraction: false,
-              breakpoints: { [reducedMotion]: { active: false } },
+              breakpoints: { [reducedMotionQuery]: { active: false } },
             }),
           ],
     [autoplayDelayMs, topmost],

@@ -2,9 +2,9 @@
 // its models handed to `show` only when there is something to show. An unchanged answer after
 // trouble yields the model decoded before, the very same object. What a failed poll prints is
 // what the same request, asked once and left unhandled, prints.
-import { print, printUnhandled } from '../../platform/log';
+import { printUnhandled } from '../../platform/log';
 import { decodedAnswer } from './decoded_answers';
-import { decodeAnswer, errorText, RequestError, wireRequest, type RequestRow } from './request_convention';
+import { readReply, RequestError, sendFailure, statusFailure, wireRequest, type Outcome as RowOutcome, type RequestRow } from './request_convention';
 import type { Outcome, Repeat, RepeatMember } from './transport/repeat';
 import { repeatRequests } from './transport/transport';
 import { requestKey } from './transport/wire_request';
@@ -33,28 +33,17 @@ export function poll<M>(row: RequestRow<M>, { show, miss = () => {} }: PollHandl
         if ('overdueMs' in outcome) return miss(outcome.overdueMs);
         if ('error' in outcome) {
           const error = outcome.error.name === 'TimeoutError' ? new RequestError(`${row.path} timed out`) : outcome.error;
-          (row.printOnSendFailure ?? print)(errorText(error));
-          return failed(new RequestError(`${row.path} could not be sent`));
+          return failed(sendFailure(row, error));
         }
-        const { reply } = outcome;
-        if (reply.unchanged) {
-          const held = decodedAnswer(key, row.model);
-          if (held) return show(held.model);
-          forget();
-          return failed(new RequestError(`${row.path} came back unchanged with nothing decoded`));
-        }
-        if (reply.answer.status !== 200) {
-          row.printOnStatus(reply.answer.status);
-          return failed(new RequestError(`${row.path} answered with an error status`));
-        }
-        let model: M;
+        let result: RowOutcome<M>;
         try {
-          model = decodeAnswer(row, key, reply.answer, reply.version);
+          result = readReply(row, key, outcome.reply, decodedAnswer(key, row.model));
         } catch (error) {
           forget();
           return failed(error);
         }
-        show(model);
+        if (result.answered) show(result.model);
+        else failed(statusFailure(row));
       };
       return { request, known: decodedAnswer(key, row.model)?.version ?? null, hear };
     },

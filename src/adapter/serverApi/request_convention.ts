@@ -6,9 +6,9 @@ import { bannerApiKey, bannerServerUrl, serverApiKey, serverBaseUrl } from '../a
 import { parseJsonObject, type JsonObject } from '../../core/model/json_value';
 import { print } from '../../platform/log';
 import { startTimeLimit } from './request_timeout';
-import { decodedAnswer, keepDecodedAnswer } from './decoded_answers';
+import { decodedAnswer, keepDecodedAnswer, type DecodedAnswer } from './decoded_answers';
 import { sendRequest } from './transport/transport';
-import { requestKey, type Answer, type Reply, type WireRequest } from './transport/wire_request';
+import { requestKey, type Reply, type WireRequest } from './transport/wire_request';
 
 /** A request that could not be sent or answered, or was answered with a status other than 200. */
 export class RequestError extends Error {
@@ -86,19 +86,23 @@ export function errorText(error: unknown): string {
   return secrets.reduce((redacted, secret) => redacted.split(secret).join('…'), text);
 }
 
-type Outcome<M> = { readonly answered: true; readonly model: M } | { readonly answered: false };
+export type Outcome<M> = { readonly answered: true; readonly model: M } | { readonly answered: false };
 
-async function outcome<M>(row: RequestRow<M>): Promise<Outcome<M>> {
-  const wire = wireRequest(row);
-  const key = requestKey(wire);
-  const known = decodedAnswer(key, row.model);
-  let reply: Reply;
-  try {
-    reply = await send(row, wire, known?.version ?? null);
-  } catch (error) {
-    (row.printOnSendFailure ?? print)(errorText(error));
-    throw new RequestError(`${row.path} could not be sent`);
-  }
+/** Prints why the request could not be sent; returns the error it fails with. */
+export function sendFailure(row: RequestRow<unknown>, error: unknown): RequestError {
+  (row.printOnSendFailure ?? print)(errorText(error));
+  return new RequestError(`${row.path} could not be sent`);
+}
+
+export function statusFailure(row: RequestRow<unknown>): RequestError {
+  return new RequestError(`${row.path} answered with an error status`);
+}
+
+/**
+ * What a reply yields: the model (the one `known` holds for unchanged bytes), or, after its
+ * print, word that the status was not 200. Fails when nothing usable came.
+ */
+export function readReply<M>(row: RequestRow<M>, key: string, reply: Reply, known: DecodedAnswer<M> | null): Outcome<M> {
   if (reply.unchanged) {
     // The sender only says so for the version it was told of.
     if (known === null) throw new RequestError(`${row.path} came back unchanged with nothing decoded`);
@@ -109,20 +113,28 @@ async function outcome<M>(row: RequestRow<M>): Promise<Outcome<M>> {
     row.printOnStatus(answer.status);
     return { answered: false };
   }
-  return { answered: true, model: decodeAnswer(row, key, answer, version) };
-}
-
-/** The model of a 200 answer, kept for the next "unchanged" when the sender named its bytes. */
-export function decodeAnswer<M>(row: RequestRow<M>, key: string, answer: Answer, version: string | null): M {
   const model = row.model(parseJsonObject(decodeBody(answer.bytes, answer.contentType)));
   if (version !== null) keepDecodedAnswer(key, row.model, { version, model });
-  return model;
+  return { answered: true, model };
+}
+
+async function outcome<M>(row: RequestRow<M>): Promise<Outcome<M>> {
+  const wire = wireRequest(row);
+  const key = requestKey(wire);
+  const known = decodedAnswer(key, row.model);
+  let reply: Reply;
+  try {
+    reply = await send(row, wire, known?.version ?? null);
+  } catch (error) {
+    throw sendFailure(row, error);
+  }
+  return readReply(row, key, reply, known);
 }
 
 /** Completes with the model, or fails; a status other than 200 fails after its print. */
 export async function request<M>(row: RequestRow<M>): Promise<M> {
   const result = await outcome(row);
-  if (!result.answered) throw new RequestError(`${row.path} answered with an error status`);
+  if (!result.answered) throw statusFailure(row);
   return result.model;
 }
 

@@ -44,10 +44,13 @@ export interface TimeLimit {
   readonly end: () => void;
 }
 
-/** Starts the time-out of one request; `reason` is called only when the time is up. */
-export function startTimeLimit(reason: () => Error): TimeLimit {
+/**
+ * Starts the time-out of one request; `reason` is called only when the time is up. The time-out
+ * aborts `controller`, which requests may share so that something else can abort them too.
+ */
+export function startTimeLimit(reason: () => Error, controller = new AbortController()): TimeLimit {
   const deadline = currentDeadline();
-  const watched = { controller: new AbortController(), reason };
+  const watched = { controller, reason };
   deadline.watched.add(watched);
   return { signal: watched.controller.signal, end: () => deadline.end(watched) };
 }

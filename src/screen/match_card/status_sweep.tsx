@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { watchMotionAllowed } from '../../platform/motion';
 import { useIsDrawn } from '../../platform/navigator';
 import styles from './match_card.module.css';
 
@@ -6,21 +7,6 @@ const sweep = { duration: 1500, iterations: Infinity };
 const windowFrames: Keyframe[] = [{ transform: 'translateX(-133.333%)' }, { transform: 'translateX(200%)' }];
 // The copy moves against its window, so it stays over the text it copies.
 const textFrames: Keyframe[] = [{ transform: 'translateX(80%)' }, { transform: 'translateX(-120%)' }];
-
-const reducedMotion = '(prefers-reduced-motion: reduce)';
-
-/** Calls `follow` with whether motion is allowed now and whenever that changes; returns the unsubscribe. */
-function watchMotion(follow: (allowed: boolean) => void): () => void {
-  if (typeof matchMedia !== 'function') {
-    follow(true);
-    return () => {};
-  }
-  const query = matchMedia(reducedMotion);
-  const onChange = (): void => follow(!query.matches);
-  onChange();
-  query.addEventListener('change', onChange);
-  return () => query.removeEventListener('change', onChange);
-}
 
 /** Calls `follow` with whether the element is on screen, as soon as that is known and whenever it changes. */
 function watchOnScreen(element: Element, follow: (onScreen: boolean) => void): () => void {
@@ -59,7 +45,7 @@ export function StatusSweep({ status }: { status: string }) {
       for (const animation of running) animation.cancel();
       running = run ? [pane.animate(windowFrames, sweep), text.animate(textFrames, sweep)] : [];
     };
-    const stopWatchingMotion = watchMotion((allowed) => {
+    const stopWatchingMotion = watchMotionAllowed((allowed) => {
       motion = allowed;
       follow();
     });

@@ -2,7 +2,7 @@
 // through the answer memory. A member speaks only when its answer says something the page does
 // not hold: new bytes, an error status, a failure, the first usable answer after one of those,
 // or a request unanswered for a while. A quiet tick costs the page nothing.
-import { requestTimeoutMs } from '../request_timeout';
+import { startTimeLimit } from '../request_timeout';
 import type { AnswerMemory } from './answer_memory';
 import { ReplyBatch, replyWaitMs, type PostBatch } from './reply_batch';
 import { failureOf, transfersOf, type Ask, type Heard } from './worker_messages';
@@ -57,8 +57,9 @@ export class RepeatGroup {
     if (letGo) this.tick();
   }
 
-  forget(id: number): void {
-    const member = this.members.find((candidate) => candidate.id === id);
+  /** Member `index` could not be used by the page: its bytes go again. */
+  forget(index: number): void {
+    const member = this.members[index];
     if (!member) return;
     member.known = null;
     member.troubled = true;
@@ -72,16 +73,10 @@ export class RepeatGroup {
 
   private tick(): void {
     const batch = new ReplyBatch(this.post, this.members.length, this.waitMs);
-    // The tick's requests start together, so one timer times them all out.
+    // Aborted by the tick's time-out (its requests start together, so they share one timer) or by a stop.
     const controller = new AbortController();
     this.inFlight.add(controller);
-    const timeout = setTimeout(() => controller.abort(timedOut()), requestTimeoutMs);
     let unsettled = this.members.length;
-    const settled = (): void => {
-      if (--unsettled > 0) return;
-      clearTimeout(timeout);
-      this.inFlight.delete(controller);
-    };
     const now = Date.now();
     for (const member of this.members) {
       const oldest = member.sentAt[0];
@@ -90,6 +85,7 @@ export class RepeatGroup {
         batch.tell({ id: member.id, overdueMs: now - oldest });
       }
       member.sentAt.push(now);
+      const limit = startTimeLimit(timedOut, controller);
       this.memory
         .send(member.request, member.known, controller.signal)
         .then(
@@ -97,8 +93,9 @@ export class RepeatGroup {
           (error: unknown) => this.failed(member, error, batch),
         )
         .finally(() => {
+          limit.end();
           member.sentAt.splice(member.sentAt.indexOf(now), 1);
-          settled();
+          if (--unsettled === 0) this.inFlight.delete(controller);
         });
     }
   }

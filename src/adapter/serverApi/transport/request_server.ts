@@ -8,8 +8,7 @@ import { failureOf, transfersOf, type FromWorker, type MessageEnd, type Settled,
 
 export function serveRequests(end: MessageEnd<FromWorker, ToWorker>, memory = new AnswerMemory(), waitMs = replyWaitMs): void {
   const inFlight = new Map<number, AbortController>();
-  const groups = new Map<number, { readonly group: RepeatGroup; readonly memberIds: readonly number[] }>();
-  const groupOf = new Map<number, RepeatGroup>();
+  const groups = new Map<number, RepeatGroup>();
   const ask = (asks: Extract<ToWorker, { asks: unknown }>['asks']): void => {
     const batch = new ReplyBatch<Settled>((settled, transfer) => end.postMessage({ settled }, transfer), asks.length, waitMs);
     for (const { id, request, known } of asks) {
@@ -28,16 +27,11 @@ export function serveRequests(end: MessageEnd<FromWorker, ToWorker>, memory = ne
     if ('asks' in data) ask(data.asks);
     else if ('abort' in data) inFlight.get(data.abort)?.abort();
     else if ('repeat' in data) {
-      const group = new RepeatGroup(memory, data.members, data.everyMs, (heard, transfer) => end.postMessage({ heard }, transfer), waitMs);
-      const memberIds = data.members.map((member) => member.id);
-      groups.set(data.repeat, { group, memberIds });
-      for (const id of memberIds) groupOf.set(id, group);
+      groups.set(data.repeat, new RepeatGroup(memory, data.members, data.everyMs, (heard, transfer) => end.postMessage({ heard }, transfer), waitMs));
     } else if ('stop' in data) {
-      const stopped = groups.get(data.stop);
-      stopped?.group.stop();
-      for (const id of stopped?.memberIds ?? []) groupOf.delete(id);
+      groups.get(data.stop)?.stop();
       groups.delete(data.stop);
-    } else if ('hold' in data) groups.get(data.hold)?.group.hold(data.held);
-    else groupOf.get(data.forget)?.forget(data.forget);
+    } else if ('hold' in data) groups.get(data.hold)?.hold(data.held);
+    else groups.get(data.forget)?.forget(data.index);
   });
 }

@@ -69,10 +69,7 @@ export class WorkerClient {
         this.end.postMessage({ stop: id });
       },
       hold: (held) => this.end.postMessage({ hold: id, held }),
-      forget: (index) => {
-        const ask = asks[index];
-        if (ask) this.end.postMessage({ forget: ask.id });
-      },
+      forget: (index) => this.end.postMessage({ forget: id, index }),
     };
   }
 

@@ -18,8 +18,8 @@ export type ToWorker =
   | { readonly stop: number }
   /** A held repeat skips its ticks; let go, it ticks at once. */
   | { readonly hold: number; readonly held: boolean }
-  /** The page could not use the last answer of this member: send its bytes again. */
-  | { readonly forget: number };
+  /** The page could not use the last answer of the repeat's member `index`: send its bytes again. */
+  | { readonly forget: number; readonly index: number };
 
 /** A failure as its name and message: an Error does not keep its kind across threads. */
 export interface Failure {
