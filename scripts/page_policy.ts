@@ -34,7 +34,7 @@ export function pagePolicy(servers: readonly string[]): string {
     "form-action 'none'",
     // Markup reaches the page only through the sanitiser's policy, each worker through its own.
     "require-trusted-types-for 'script'",
-    'trusted-types dompurify app-service-worker request-worker',
+    'trusted-types dompurify bare-html app-service-worker request-worker',
   ].join('; ');
 }
 

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import DOMPurify from 'dompurify';
 import * as fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HtmlView, sanitizeHtml } from './html_view';
+import { HtmlView, isBareMarkup, sanitizeHtml } from './html_view';
 
 afterEach(cleanup);
 
@@ -43,6 +44,39 @@ describe('sanitizeHtml', () => {
         expect(sanitizeHtml(once)).toBe(once);
       }),
     );
+  });
+});
+
+describe('bare markup', () => {
+  // Blanks before the first text or tag draw nothing; the sanitiser's whole-document parse drops
+  // them after a stray closing tag.
+  const parsed = (html: string): string => {
+    const holder = document.createElement('div');
+    holder.innerHTML = html;
+    return holder.innerHTML.trimStart();
+  };
+
+  it('draws as its sanitised form draws', () => {
+    const piece = fc.constantFrom('<b>', '</b>', '<B>', '<br>', '<br/>', '<br />', '<hr>', '</br>', '<i>', '</span>', '&amp;', '&lt;script&gt;', '&', '>', 'a b', '\n');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 14 }), (pieces) => {
+        const html = pieces.join('');
+        expect(isBareMarkup(html)).toBe(true);
+        expect(parsed(html)).toBe(parsed(DOMPurify.sanitize(html)));
+      }),
+    );
+  });
+
+  it.each([
+    ['an attribute', '<b onclick="alert(1)">x</b>'],
+    ['a tag off the list', '<img src=x onerror=alert(1)>'],
+    ['a script', 'a<script>alert(1)</script>'],
+    ['a comment', '<!-- <b> -->'],
+    ['a paragraph', '</p>'],
+    ['a tag name that only starts like one', '<bdo>x</bdo>'],
+    ['a lone opening bracket', 'a < b'],
+  ])('is not said of %s', (_case, html) => {
+    expect(isBareMarkup(html)).toBe(false);
   });
 });
 

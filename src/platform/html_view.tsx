@@ -34,6 +34,28 @@ purifier.addHook('uponSanitizeAttribute', (_node, attribute) => {
   }
 });
 
+// Text with bare tags of this list (no attributes, no comments) parses to exactly what the
+// sanitiser would keep, so it is shown as it stands, sparing the sanitiser's own parse: the live
+// summary is such text, and changes every ball.
+const bareTags = 'b|strong|i|em|u|s|small|sub|sup|mark|span|br|hr';
+const otherThanBareTag = new RegExp(`<(?!/?(?:${bareTags})\\s*/?>)`, 'i');
+
+/** Whether the markup holds no tag but bare ones of the list above. */
+export function isBareMarkup(html: string): boolean {
+  return !otherThanBareTag.test(html);
+}
+
+interface HtmlPolicyFactory {
+  createPolicy(name: string, rules: { createHTML(html: string): string }): { createHTML(html: string): TrustedHTML };
+}
+
+const barePolicy = (globalThis as { trustedTypes?: HtmlPolicyFactory }).trustedTypes?.createPolicy('bare-html', {
+  createHTML: (html) => {
+    if (!isBareMarkup(html)) throw new TypeError('not bare markup');
+    return html;
+  },
+});
+
 /** The server HTML cut down to what `HtmlView` may render. */
 export function sanitizeHtml(html: string): string {
   return String(trustedHtml(html));
@@ -47,7 +69,7 @@ const recentLimit = 8;
 function trustedHtml(html: string): string | TrustedHTML {
   const known = recentlySanitised.get(html);
   if (known !== undefined) return known;
-  const safe = purifier.sanitize(html) as string | TrustedHTML;
+  const safe = isBareMarkup(html) ? (barePolicy?.createHTML(html) ?? html) : (purifier.sanitize(html) as string | TrustedHTML);
   if (recentlySanitised.size >= recentLimit) recentlySanitised.delete(recentlySanitised.keys().next().value as string);
   recentlySanitised.set(html, safe);
   return safe;
