@@ -2,9 +2,11 @@
 // came over the wire, compressed or not) of every request the open live screen and the live
 // list under it make, at the default ball pace, scaled to an hour. Once against the demo feed
 // as it runs, once against the same feed with validators and compression off (`--plain`, when
-// the feed has that flag). Playwright reports the request worker's requests on its page, and
-// takes their sizes from the DevTools protocol's encoded lengths and raw headers.
+// the feed has that flag). The page's own requests come from Playwright, with their sizes from
+// the DevTools protocol's encoded lengths and raw headers; the request worker's (a shared worker,
+// which Playwright does not report) from its own target's encoded lengths, the same total.
 import type { Page, Request } from '@playwright/test';
+import { WorkerNetwork, type FinishedLoading } from '../scripts/worker_network';
 import { usage } from '../feed/src/options';
 import { atMost, type Benchmark, type Measurement } from './benchmark';
 import { newAppContext, openApp, openLiveLine, withFeedAndBrowser } from './browser';
@@ -21,10 +23,17 @@ async function bytesReceived(page: Page, during: () => Promise<void>): Promise<n
   const counted = (request: Request): void => {
     sizes.push(request.sizes().then((size) => size.responseHeadersSize + size.responseBodySize));
   };
+  const network = await WorkerNetwork.attach(page);
+  let workerBytes = 0;
+  const countedInWorker = ({ encodedDataLength }: FinishedLoading): void => {
+    workerBytes += encodedDataLength;
+  };
   page.on('requestfinished', counted);
+  network.on('Network.loadingFinished', countedInWorker);
   await during();
   page.off('requestfinished', counted);
-  return (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+  await network.detach();
+  return (await Promise.all(sizes)).reduce((sum, size) => sum + size, workerBytes);
 }
 
 function megabytesPerHour(flags: readonly string[]): Promise<number> {

@@ -1,13 +1,15 @@
-// The page's requests in flight, from the browser's network events as Playwright reports them
-// (a raw DevTools session of the page would miss the request worker's): sent and not yet
-// finished or failed. Counting here leaves the app's own fetch untouched.
+// The page's requests in flight, from the browser's network events: the page's own as Playwright
+// reports them, the request worker's from its DevTools target (Playwright reports none of a
+// shared worker's): sent and not yet finished or failed. Counting here leaves the app's own
+// fetch untouched.
 import type { Page, Request } from '@playwright/test';
+import { WorkerNetwork } from '../scripts/worker_network';
 import { sleep } from './sleep';
 
 const quietMs = 50;
 
 export class InFlight {
-  private readonly pending = new Set<Request>();
+  private readonly pending = new Set<Request | string>();
   /** When each request was sent, in seconds of the runner's clock. */
   private readonly sentAt: number[] = [];
   /** The most in flight at once since the count started. */
@@ -18,23 +20,30 @@ export class InFlight {
 
   private constructor() {}
 
-  static count(page: Page): InFlight {
+  /** Counts from now on; the page's request worker must have started. */
+  static async count(page: Page): Promise<InFlight> {
     const inFlight = new InFlight();
-    page.on('request', (request) => {
-      inFlight.lastChange = performance.now();
-      inFlight.sentAt.push(inFlight.lastChange / 1000);
-      inFlight.pending.add(request);
-      inFlight.most = Math.max(inFlight.most, inFlight.pending.size);
-    });
-    page.on('requestfinished', (request) => {
-      inFlight.lastChange = performance.now();
-      inFlight.pending.delete(request);
-    });
-    page.on('requestfailed', (request) => {
-      inFlight.lastChange = performance.now();
-      if (inFlight.pending.delete(request)) inFlight.failed += 1;
-    });
+    page.on('request', (request) => inFlight.sent(request));
+    page.on('requestfinished', (request) => inFlight.ended(request, false));
+    page.on('requestfailed', (request) => inFlight.ended(request, true));
+    const network = await WorkerNetwork.attach(page);
+    page.once('close', () => void network.detach());
+    network.on('Network.requestWillBeSent', ({ requestId }) => inFlight.sent(requestId));
+    network.on('Network.loadingFinished', ({ requestId }) => inFlight.ended(requestId, false));
+    network.on('Network.loadingFailed', ({ requestId }) => inFlight.ended(requestId, true));
     return inFlight;
+  }
+
+  private sent(request: Request | string): void {
+    this.lastChange = performance.now();
+    this.sentAt.push(this.lastChange / 1000);
+    this.pending.add(request);
+    this.most = Math.max(this.most, this.pending.size);
+  }
+
+  private ended(request: Request | string, failed: boolean): void {
+    this.lastChange = performance.now();
+    if (this.pending.delete(request) && failed) this.failed += 1;
   }
 
   get now(): number {

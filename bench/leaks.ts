@@ -29,7 +29,7 @@ export const leaks: Benchmark = {
       await openApp(page, 'page', () => countHeld(page));
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
       const cdp = await context.newCDPSession(page);
-      const inFlight = InFlight.count(page);
+      const inFlight = await InFlight.count(page);
       const quiet = async (ms: number): Promise<void> => {
         await page.clock.runFor(ms);
         await inFlight.settled(10_000);

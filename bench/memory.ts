@@ -45,7 +45,7 @@ export const memoryGrowth: Benchmark = {
       await openApp(page, 'page');
       await openLiveLine(page, feed, (match) => match.match_type === 'Test');
       const cdp = await context.newCDPSession(page);
-      const inFlight = InFlight.count(page);
+      const inFlight = await InFlight.count(page);
       let simulatedMs = 0;
       const minute = async (): Promise<void> => {
         for (let stretch = 0; stretch < minuteMs; stretch += stretchMs) {

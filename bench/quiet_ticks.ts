@@ -3,7 +3,8 @@
 // ball tick is the first tick after a ball is bowled through the clock control. The home tab on
 // the frozen clock, and a page that does nothing, sampled the same way, come with them: the
 // idle page is the floor of what the sampling itself costs.
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession } from '@playwright/test';
+import { WorkerNetwork } from '../scripts/worker_network';
 import { atMost, type Benchmark, type Measurement } from './benchmark';
 import { newAppContext, openApp, openLiveLine, withFeedAndBrowser } from './browser';
 import { busyPerWindow, throttleCpu } from './cdp';
@@ -21,23 +22,11 @@ const idleWindows = 25;
 const settleMs = 50;
 const ballWindowMs = 600;
 
-/** Resolves once the next answer of the live line's own request has arrived. */
-function nextLiveAnswer(page: Page): Promise<void> {
-  return new Promise((resolve) => {
-    const heard = (request: { url(): string }): void => {
-      if (!request.url().includes('/webservices/liveMatch/')) return;
-      page.off('requestfinished', heard);
-      resolve();
-    };
-    page.on('requestfinished', heard);
-  });
-}
-
 /** Main-thread time (ms) of each of `count` ticks that follow a ball bowled in the match. */
-async function ballTickCosts(page: Page, cdp: CDPSession, feed: Feed, matchId: number, count: number): Promise<number[]> {
+async function ballTickCosts(network: WorkerNetwork, cdp: CDPSession, feed: Feed, matchId: number, count: number): Promise<number[]> {
   const costs: number[] = [];
   for (let i = 0; i < count; i++) {
-    await nextLiveAnswer(page);
+    await network.nextFinished('/webservices/liveMatch/');
     await sleep(settleMs);
     await feed.step(1, matchId);
     const [busy] = await busyPerWindow(cdp, 1, ballWindowMs);
@@ -60,16 +49,18 @@ export const quietAndBallTicks: Benchmark = {
       await sleep(2000);
       const home = await tasksOf(cdp, homeWindows);
       const matchId = await openLiveLine(page, feed);
+      const network = await WorkerNetwork.attach(page);
       await page.mouse.move(0, 0);
       await sleep(2000);
       console.log(`  ${quietTicks} quiet and ${ballTicks} ball ticks at 1x, then at 4x CPU ...`);
       const quietOne = await tasksOf(cdp, quietTicks);
-      const ballOne = await ballTickCosts(page, cdp, feed, matchId, ballTicks);
+      const ballOne = await ballTickCosts(network, cdp, feed, matchId, ballTicks);
       await throttleCpu(cdp, 4);
       await sleep(2000);
       const quietFour = await tasksOf(cdp, quietTicks);
-      const ballFour = await ballTickCosts(page, cdp, feed, matchId, ballTicks);
+      const ballFour = await ballTickCosts(network, cdp, feed, matchId, ballTicks);
       await throttleCpu(cdp, 1);
+      await network.detach();
       await page.goto('/__feed/clock');
       await sleep(1000);
       const idle = await tasksOf(cdp, idleWindows);

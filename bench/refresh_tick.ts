@@ -4,6 +4,7 @@
 // page, and sent through the app's request worker. A trace splits the tick into script, drawing
 // and the rest (messages, timers, the browser's own tasks). The home tab's own main-thread time
 // per 400 ms comes first, for comparison.
+import { WorkerNetwork } from '../scripts/worker_network';
 import { atMost, type Benchmark, type Measurement } from './benchmark';
 import { newAppContext, openApp, openLiveLine, withFeedAndBrowser } from './browser';
 import { busyPerWindow, throttleCpu } from './cdp';
@@ -40,14 +41,15 @@ export const refreshTick: Benchmark = {
       await sleep(tracedTicks * tickMs);
       const split = await stopSplitTrace(browser);
       const perTick = (ms: number): number => ms / tracedTicks;
-      const workerUrl = page.workers().find((worker) => worker.url().includes('/assets/request_worker-'))?.url();
+      const worker = await WorkerNetwork.attach(page);
+      await worker.detach();
       await throttleCpu(cdp, 4);
       await sleep(2000);
       console.log(`  ${ticksPerRate} ticks at 4x CPU ...`);
       const atFour = (await busyPerWindow(cdp, ticksPerRate, tickMs)).map((busy) => busy.task);
       await throttleCpu(cdp, 1);
       const requests = await fetchFloor(page, cdp, matchId);
-      const throughWorker = workerUrl === undefined ? null : await workerFloor(page, cdp, matchId, workerUrl);
+      const throughWorker = await workerFloor(page, cdp, matchId, worker.url);
       return [
         { name: 'tick main thread, median, 1x', value: median(atOne), unit: 'ms', budget: atMost(2) },
         { name: 'tick main thread, p95, 1x', value: p95(atOne), unit: 'ms' },

@@ -54,7 +54,7 @@ export const slowServer: Benchmark = {
       await settle();
       const before = await heapAfterGc(cdp);
       const objectsBefore = await objectBytes(cdp);
-      const inFlight = InFlight.count(page);
+      const inFlight = await InFlight.count(page);
       await watchLongTasks(page);
       await startTaskTrace(browser, page);
       await slowDown();

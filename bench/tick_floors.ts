@@ -57,7 +57,7 @@ async function mainThreadPerRound(page: Page, cdp: CDPSession, round: () => Prom
 
 declare global {
   interface Window {
-    __benchWorker?: Worker;
+    __benchWorker?: MessagePort;
   }
 }
 
@@ -81,14 +81,16 @@ export async function fetchFloor(page: Page, cdp: CDPSession, matchId: number): 
 export async function workerFloor(page: Page, cdp: CDPSession, matchId: number, workerUrl: string): Promise<number> {
   await page.goto('/__feed/clock');
   await page.evaluate((url) => {
-    window.__benchWorker = new Worker(url);
+    const worker = new SharedWorker(url, { name: 'bench floor' });
+    worker.port.start();
+    window.__benchWorker = worker.port;
   }, workerUrl);
   const args = { key: demoServerApiKey, matchId, endpoints: tickEndpoints };
   let round = 0;
   return mainThreadPerRound(page, cdp, () =>
     page.evaluate(
       async ({ key, matchId: id, endpoints, first }) => {
-        const worker = window.__benchWorker as Worker;
+        const worker = window.__benchWorker as MessagePort;
         // One message out with the five, as the app sends a tick's requests; their replies may
         // come back in one message or several.
         const waiting = new Set(endpoints.map((_, index) => first + index));

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, rewriteAnswers, test } from './fixtures';
+import { expect, fulfillRequests, openApp, rewriteAnswers, test } from './fixtures';
 
 // The fixed palette (white on the accent gold, gold on white) fails colour contrast by design;
 // every other rule holds.
@@ -133,7 +133,7 @@ test('a long article without a link reads well too', async ({ page }) => {
 });
 
 test('empty lists read well too', async ({ page }) => {
-  for (const endpoint of ['liveMatchList', 'recentMatches', 'upcomingMatches']) await page.route(`**/webservices/${endpoint}/*`, (route) => route.fulfill({ json: { status: true, msg: '', data: [] } }));
+  for (const endpoint of ['liveMatchList', 'recentMatches', 'upcomingMatches']) await fulfillRequests(page, `**/webservices/${endpoint}/*`, { status: true, msg: '', data: [] });
   await openApp(page);
   for (const tab of ['LIVE', 'RECENT', 'UPCOMING']) {
     await page.getByRole('button', { name: tab, exact: true }).click();

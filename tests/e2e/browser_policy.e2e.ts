@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, workerNetworkOf } from './fixtures';
 
 const builtPage = () => readFileSync('dist/index.html', 'utf8');
 const metaPolicy = (html: string) => /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1]?.replaceAll('&amp;', '&');
@@ -47,9 +47,8 @@ test('the app is served under a strict policy and no screen violates it', async 
   expect(await violations(page)).toEqual([]);
 
   // The requests go from a worker, which has a policy of its own: requests to this origin only.
-  const worker = page.workers().find((candidate) => candidate.url().includes('/assets/request_worker-'));
-  expect(worker).toBeDefined();
-  const workerScript = await page.request.get(worker?.url() ?? '');
+  const worker = await workerNetworkOf(page);
+  const workerScript = await page.request.get(worker.url);
   expect(workerScript.headers()['content-security-policy']).toBe("default-src 'none'; connect-src 'self'");
 });
 

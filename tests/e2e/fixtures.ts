@@ -2,6 +2,7 @@
 // request log are state, so workers must not share a feed), with a fixed seed and day.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { WorkerNetwork } from '../../scripts/worker_network';
 
 export const feedSeed = 7;
 
@@ -128,20 +129,11 @@ export async function openLiveMatch(page: Page, feed: FeedControl, index = 0): P
   return { matchId: match.match_id, title: `LIVE (${match.team_a_short} vs ${match.team_b_short})` };
 }
 
-/**
- * Serves the feed's answers at `url` rewritten by `change`. A request the page has given up on
- * (closed, or answered by a newer tick) is dropped rather than failing the test.
- */
-export async function rewriteAnswers<T>(page: Page, url: string, change: (answer: T) => void): Promise<void> {
-  await page.route(url, async (route) => {
-    let answer: T;
-    try {
-      answer = (await (await route.fetch()).json()) as T;
-    } catch {
-      await route.abort().catch(() => {});
-      return;
-    }
-    change(answer);
-    await route.fulfill({ json: answer }).catch(() => {});
-  });
+/** The request worker's network events, heard until the page closes. */
+export async function workerNetworkOf(page: Page): Promise<WorkerNetwork> {
+  const network = await WorkerNetwork.attach(page);
+  page.once('close', () => void network.detach());
+  return network;
 }
+
+export { fulfillRequests, refuseRequests, rewriteAnswers } from './worker_routes';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type FeedControl } from './fixtures';
+import { expect, fulfillRequests, openApp, test, type FeedControl } from './fixtures';
 
 interface ListedMatch {
   readonly match_id: number;
@@ -74,9 +74,7 @@ test('another live match shows each tab’s skeleton until its own answers arriv
 
 test('a fancy answer of three markets shows three rows however often the tab opens', async ({ page, feed }) => {
   const market = (fancy: string) => ({ fancy, back_size: '100', back_price: '48', lay_size: '90', lay_price: '46', created: '10:00' });
-  await page.route('**/webservices/matchFancy/*', (route) =>
-    route.fulfill({ json: { status: true, msg: 'ok', data: [market('6 over runs'), market('10 over runs'), market('Fall of 1st wkt')] } }),
-  );
+  await fulfillRequests(page, '**/webservices/matchFancy/*', { status: true, msg: 'ok', data: [market('6 over runs'), market('10 over runs'), market('Fall of 1st wkt')] });
   const [match] = await liveMatches(feed);
   if (!match) throw new Error('no live match');
   await openApp(page);

@@ -1,4 +1,4 @@
-import { expect, openLiveMatch, test } from './fixtures';
+import { expect, openLiveMatch, test, workerNetworkOf } from './fixtures';
 
 test('quiet ticks ask with If-None-Match and get 304s, and the next ball still shows', async ({ page, feed }) => {
   await feed.freeze();
@@ -9,10 +9,13 @@ test('quiet ticks ask with If-None-Match and get 304s, and the next ball still s
   // Requests sent before the first answer came back had nothing to name yet.
   await page.clock.runFor(1000);
 
+  const network = await workerNetworkOf(page);
+  const asked = new Map<string, string | undefined>();
+  network.on('Network.requestWillBeSent', ({ requestId, request }) => asked.set(requestId, request.headers['If-None-Match'] ?? request.headers['if-none-match']));
   const answers: { status: number; ifNoneMatch: string | undefined }[] = [];
-  page.on('response', (response) => {
-    if (!response.url().includes('/webservices/liveMatch/')) return;
-    answers.push({ status: response.status(), ifNoneMatch: response.request().headers()['if-none-match'] });
+  network.on('Network.responseReceived', ({ requestId, response }) => {
+    if (!response.url.includes('/webservices/liveMatch/')) return;
+    answers.push({ status: response.status, ifNoneMatch: asked.get(requestId) });
   });
   await page.clock.runFor(2000);
   await expect.poll(() => answers.length).toBeGreaterThanOrEqual(4);

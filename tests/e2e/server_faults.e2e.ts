@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, openLiveMatch, test, type Fault, type FeedControl } from './fixtures';
+import { expect, openApp, openLiveMatch, refuseRequests, test, type Fault, type FeedControl } from './fixtures';
 
 /** `unusable`: the fault's answers carry nothing to show, so the last good data must stay. */
 type FaultCase = readonly [name: string, apply: (page: Page, feed: FeedControl, endpoints: readonly string[]) => Promise<void>, runMs: number, unusable: boolean];
@@ -12,7 +12,7 @@ const faults: readonly FaultCase[] = [
   [
     'the server down for a minute',
     async (page) => {
-      await page.route(/\/(webservices|api)\//, (route) => route.abort('connectionrefused'));
+      await refuseRequests(page, ['**/webservices/*', '**/api/*']);
     },
     60_000,
     true,

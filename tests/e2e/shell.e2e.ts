@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, rewriteAnswers } from './fixtures';
+import { expect, openApp, refuseRequests, rewriteAnswers, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('the splash shows no text, then the home screen comes after 3 s on HOME', async ({ page }) => {
@@ -16,7 +16,7 @@ test.describe('start-up', () => {
   });
 
   test('with the server unreachable the home screen still comes and every tab shows its skeleton', async ({ page }) => {
-    await page.route(/\/(webservices|api)\//, (route) => route.abort('connectionrefused'));
+    await refuseRequests(page, ['**/webservices/*', '**/api/*']);
     await openApp(page);
     for (const tab of ['HOME', 'NEWS', 'LIVE', 'RECENT', 'UPCOMING']) {
       await page.getByRole('button', { name: tab, exact: true }).click();

@@ -30,20 +30,35 @@ function senderOnThisThread(): Sender {
 const repeats = new Set<MovableRepeat>();
 let sender: Sender | undefined;
 
+/**
+ * The page's own shared worker where the browser has shared workers (its name is this page's
+ * alone), else a dedicated one. Chromium reports each fetch of a dedicated worker to the page's
+ * thread, two tasks a request; a shared worker's fetches cost the page nothing.
+ */
+function workerEnd(url: string): { end: MessageEnd<ToWorker, FromWorker>; target: EventTarget; stop(): void } {
+  if (typeof SharedWorker !== 'undefined') {
+    const worker = new SharedWorker(url, { name: `requests ${String(performance.timeOrigin)} ${String(Math.random())}` });
+    worker.port.start();
+    return { end: worker.port as MessageEnd<ToWorker, FromWorker>, target: worker, stop: () => worker.port.close() };
+  }
+  const worker = new Worker(url, { name: 'requests' });
+  return { end: worker as MessageEnd<ToWorker, FromWorker>, target: worker, stop: () => worker.terminate() };
+}
+
 function startWorker(): Sender | null {
   if (typeof Worker === 'undefined') return null;
-  let worker: Worker;
+  let worker: ReturnType<typeof workerEnd>;
   try {
-    worker = new Worker(trustedScriptUrl('request-worker', requestWorkerUrl), { name: 'requests' });
+    worker = workerEnd(trustedScriptUrl('request-worker', requestWorkerUrl));
   } catch (error) {
     print(`Request worker not started: ${error instanceof Error ? error.name : 'error'}`);
     return null;
   }
-  const client = new WorkerClient(worker as MessageEnd<ToWorker, FromWorker>);
-  worker.addEventListener('error', (event) => {
+  const client = new WorkerClient(worker.end);
+  worker.target.addEventListener('error', (event) => {
     event.preventDefault();
     print('Request worker stopped');
-    worker.terminate();
+    worker.stop();
     const fallback = senderOnThisThread();
     sender = fallback;
     client.failAll(new TypeError('the request worker stopped'));
