@@ -3,10 +3,18 @@ import { watchMotionAllowed } from '../../platform/motion';
 import { useIsDrawn } from '../../platform/navigator';
 import styles from './match_card.module.css';
 
-const sweep = { duration: 1500, iterations: Infinity };
-const windowFrames: Keyframe[] = [{ transform: 'translateX(-133.333%)' }, { transform: 'translateX(200%)' }];
+// A 1.5 s sweep, then 3 s at rest past the text: the compositor draws a frame only while
+// something moves, and each frame it draws costs the page's main thread a task.
+const sweep = { duration: 4500, iterations: Infinity };
+const sweptBy = 1 / 3;
+const sweepFrames = (from: string, to: string): Keyframe[] => [
+  { transform: from, offset: 0 },
+  { transform: to, offset: sweptBy },
+  { transform: to, offset: 1 },
+];
+const windowFrames = sweepFrames('translateX(-133.333%)', 'translateX(200%)');
 // The copy moves against its window, so it stays over the text it copies.
-const textFrames: Keyframe[] = [{ transform: 'translateX(80%)' }, { transform: 'translateX(-120%)' }];
+const textFrames = sweepFrames('translateX(80%)', 'translateX(-120%)');
 
 /** Calls `follow` with whether the element is on screen, as soon as that is known and whenever it changes. */
 function watchOnScreen(element: Element, follow: (onScreen: boolean) => void): () => void {
