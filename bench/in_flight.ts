@@ -27,7 +27,6 @@ export class InFlight {
     page.on('requestfinished', (request) => inFlight.ended(request, false));
     page.on('requestfailed', (request) => inFlight.ended(request, true));
     const network = await WorkerNetwork.attach(page);
-    page.once('close', () => void network.detach());
     network.on('Network.requestWillBeSent', ({ requestId }) => inFlight.sent(requestId));
     network.on('Network.loadingFinished', ({ requestId }) => inFlight.ended(requestId, false));
     network.on('Network.loadingFailed', ({ requestId }) => inFlight.ended(requestId, true));

@@ -65,7 +65,7 @@ export class WorkerNetwork {
     });
   }
 
-  /** Attaches to the request worker of the page, waiting for it to start if it has not. */
+  /** Attaches to the request worker of the page, waiting for it to start if it has not; detached at the latest when the page closes. */
   static async attach(page: Page, timeoutMs = 10_000): Promise<WorkerNetwork> {
     const browser = page.context().browser();
     if (!browser) throw new Error('the page has no browser to attach through');
@@ -83,6 +83,7 @@ export class WorkerNetwork {
         const { sessionId } = await browserSession.send('Target.attachToTarget', { targetId: worker.targetId, flatten: false });
         const network = new WorkerNetwork(browserSession, sessionId, worker.url);
         await network.send('Network.enable');
+        page.once('close', () => void network.detach());
         return network;
       }
       if (Date.now() > until) throw new Error('the page started no request worker');

@@ -21,12 +21,12 @@ export interface CarouselProps {
   readonly className?: string;
 }
 
+const settleWithinPx = 0.5;
+
 /**
  * Embla's duration is the stiffness of a spring, not a time. Measured on its integrator, a move
  * comes within 1 % of its target after about 37.5 ms per unit less 250 ms (30 ≈ 0.9 s).
  */
-const settleWithinPx = 0.5;
-
 function emblaDuration(ms: number): number {
   return Math.max(1, Math.round((ms + 250) / 37.5));
 }

@@ -7,12 +7,9 @@ export function isPageHidden(): boolean {
 
 /** Calls `listener` each time the page is shown again; returns the unsubscribe. */
 export function onPageShown(listener: () => void): () => void {
-  if (typeof document === 'undefined') return () => {};
-  const onChange = () => {
+  return onVisibilityChange(() => {
     if (!isPageHidden()) listener();
-  };
-  document.addEventListener('visibilitychange', onChange);
-  return () => document.removeEventListener('visibilitychange', onChange);
+  });
 }
 
 /** Calls `listener` each time the page is hidden or shown; returns the unsubscribe. */

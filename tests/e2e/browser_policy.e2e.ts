@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, workerNetworkOf } from './fixtures';
+import { expect, openApp, test, WorkerNetwork } from './fixtures';
 
 const builtPage = () => readFileSync('dist/index.html', 'utf8');
 const metaPolicy = (html: string) => /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1]?.replaceAll('&amp;', '&');
@@ -47,7 +47,7 @@ test('the app is served under a strict policy and no screen violates it', async 
   expect(await violations(page)).toEqual([]);
 
   // The requests go from a worker, which has a policy of its own: requests to this origin only.
-  const worker = await workerNetworkOf(page);
+  const worker = await WorkerNetwork.attach(page);
   const workerScript = await page.request.get(worker.url);
   expect(workerScript.headers()['content-security-policy']).toBe("default-src 'none'; connect-src 'self'");
 });

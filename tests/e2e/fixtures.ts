@@ -2,7 +2,6 @@
 // request log are state, so workers must not share a feed), with a fixed seed and day.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import { WorkerNetwork } from '../../scripts/worker_network';
 
 export const feedSeed = 7;
 
@@ -129,11 +128,5 @@ export async function openLiveMatch(page: Page, feed: FeedControl, index = 0): P
   return { matchId: match.match_id, title: `LIVE (${match.team_a_short} vs ${match.team_b_short})` };
 }
 
-/** The request worker's network events, heard until the page closes. */
-export async function workerNetworkOf(page: Page): Promise<WorkerNetwork> {
-  const network = await WorkerNetwork.attach(page);
-  page.once('close', () => void network.detach());
-  return network;
-}
-
 export { fulfillRequests, refuseRequests, rewriteAnswers } from './worker_routes';
+export { WorkerNetwork } from '../../scripts/worker_network';

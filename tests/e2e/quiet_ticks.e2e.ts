@@ -1,4 +1,4 @@
-import { expect, openLiveMatch, test, workerNetworkOf } from './fixtures';
+import { expect, openLiveMatch, test, WorkerNetwork } from './fixtures';
 
 test('quiet ticks ask with If-None-Match and get 304s, and the next ball still shows', async ({ page, feed }) => {
   await feed.freeze();
@@ -9,7 +9,7 @@ test('quiet ticks ask with If-None-Match and get 304s, and the next ball still s
   // Requests sent before the first answer came back had nothing to name yet.
   await page.clock.runFor(1000);
 
-  const network = await workerNetworkOf(page);
+  const network = await WorkerNetwork.attach(page);
   const asked = new Map<string, string | undefined>();
   network.on('Network.requestWillBeSent', ({ requestId, request }) => asked.set(requestId, request.headers['If-None-Match'] ?? request.headers['if-none-match']));
   const answers: { status: number; ifNoneMatch: string | undefined }[] = [];

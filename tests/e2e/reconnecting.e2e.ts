@@ -1,7 +1,7 @@
 // The live line says when its data has gone stale: 3 s without a usable live answer bring
 // "Reconnecting…" and dim the rates; the next usable answer takes both away.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openLiveMatch, test, workerNetworkOf, type Fault, type FeedControl } from './fixtures';
+import { expect, openLiveMatch, test, WorkerNetwork, type Fault, type FeedControl } from './fixtures';
 import { noteWhetherShown } from './text_watch';
 
 const status = (page: Page) => page.getByRole('status');
@@ -61,7 +61,7 @@ test('a healthy feed never shows "Reconnecting…"', async ({ page, feed }) => {
   await openLiveMatch(page, feed);
   await expect(page.locator('[aria-live="polite"]')).not.toBeEmpty();
   const shown = await noteWhetherShown(page, 'Reconnecting…');
-  const network = await workerNetworkOf(page);
+  const network = await WorkerNetwork.attach(page);
   // A refresh period at a time, each tick's answer in before the next: 6 s of polling.
   for (let tick = 0; tick < 15; tick += 1) {
     const answered = network.nextResponse('/webservices/liveMatch/');

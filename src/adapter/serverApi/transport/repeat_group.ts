@@ -5,6 +5,7 @@
 import { startTimeLimit } from '../request_timeout';
 import type { AnswerMemory } from './answer_memory';
 import { ReplyBatch, replyWaitMs, type PostBatch } from './reply_batch';
+import type { Repeat } from './repeat';
 import { failureOf, transfersOf, type Ask, type Heard } from './worker_messages';
 import type { Reply } from './wire_request';
 
@@ -31,7 +32,7 @@ function timedOut(): Error {
   return error;
 }
 
-export class RepeatGroup {
+export class RepeatGroup implements Repeat {
   private readonly members: Member[];
   private readonly timer: ReturnType<typeof setInterval>;
   private readonly inFlight = new Set<AbortController>();

@@ -12,17 +12,15 @@ import type { Reply, WireRequest } from './wire_request';
 import { WorkerClient } from './worker_client';
 import type { FromWorker, MessageEnd, ToWorker } from './worker_messages';
 
-
 function senderOnThisThread(): Sender {
   const memory = new AnswerMemory();
   return {
     send: (request, known, signal) => memory.send(request, known, signal),
     repeat: (members, everyMs) => {
       const asks = members.map(({ request, known }, id) => ({ id, request, known }));
-      const group = new RepeatGroup(memory, asks, everyMs, (heard) => {
+      return new RepeatGroup(memory, asks, everyMs, (heard) => {
         for (const item of heard) members[item.id]?.hear(outcomeOf(item));
       });
-      return { stop: () => group.stop(), hold: (held) => group.hold(held), forget: (index) => group.forget(index) };
     },
   };
 }

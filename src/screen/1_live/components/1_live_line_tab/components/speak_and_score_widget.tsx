@@ -87,13 +87,13 @@ const ScoreHeader = liveSection(function ScoreHeader({ data, controller, isMute 
   );
 }, ['first_circle', 'team_a_short', 'team_b_short', 'team_a_id', 'team_b_id', 'batting_team', 'balling_team', 'team_a_scores', 'team_a_over', 'team_a_img', 'team_b_scores', 'team_b_over', 'team_b_img', 'target']);
 
-/** The score header: both teams, the batting side's score and the current ball event with the mute button. */
 /** Sound switched on speaks the ball event on show at once, not a tick later. */
 function toggleSound(controller: LiveMatchViewController): void {
   controller.setTvMuteOrNot();
   handOverBallEvent(controller);
 }
 
+/** The score header: both teams, the batting side's score and the current ball event with the mute button. */
 export function speakAndScoreWidget(data: Data, controller: LiveMatchViewController) {
   return <ScoreHeader data={data} controller={controller} isMute={controller.isMute} />;
 }
