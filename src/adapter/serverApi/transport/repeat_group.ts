@@ -103,6 +103,9 @@ export class RepeatGroup implements Repeat {
 
   private replied(member: Member, reply: Reply, batch: ReplyBatch<Heard>): void {
     if (this.stopped) return batch.add(null);
+    // "Unchanged" from a request sent before the page forgot its version speaks of bytes it no
+    // longer holds: the next request brings them.
+    if (reply.unchanged && member.known === null) return batch.add(null);
     // Overlapping requests sent before the page held a version may bring it again.
     if (reply.unchanged || (reply.version !== null && reply.version === member.known)) {
       const tell = member.troubled;
