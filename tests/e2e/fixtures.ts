@@ -109,12 +109,20 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** Opens the app with the page clock installed and waits out the splash. */
-export async function openApp(page: Page): Promise<void> {
-  await page.clock.install();
+/**
+ * Opens the app with the page clock installed and waits out the splash. With `paused`, the page
+ * clock moves only when the test runs it: the page's own timers hold still from the start.
+ */
+export async function openApp(page: Page, clock: 'flowing' | 'paused' = 'flowing'): Promise<void> {
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  // Paused before the page loads: a pause later, ahead of a running clock, fires every timer due on the way.
+  if (clock === 'paused') await page.clock.pauseAt(start + 1);
   await page.goto('/');
   await page.clock.runFor(3000);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  // The other screens' code loads when the page is first idle; a tab whose code is still loading keeps the old tab up.
+  if (clock === 'paused') await page.clock.runFor(1000);
 }
 
 /** Opens the app and, from the LIVE tab, the live screen of the listed match at `index`. */

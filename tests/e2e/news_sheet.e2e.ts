@@ -25,9 +25,8 @@ test('an article’s HTML runs nothing, and dragging the sheet down closes it', 
 });
 
 test('the home tab polls its three lists every 400 ms, only while it shows', async ({ page, feed }) => {
-  await openApp(page);
   // The page clock holds the two slow rounds still; the 400 ms poll runs in the request worker.
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await openApp(page, 'paused');
   await page.waitForTimeout(500);
   await feed.clearRequests();
   await page.waitForTimeout(2000);
@@ -37,8 +36,14 @@ test('the home tab polls its three lists every 400 ms, only while it shows', asy
     expect(polls, endpoint).toBeLessThanOrEqual(6);
   }
   await page.getByRole('button', { name: 'UPCOMING', exact: true }).click();
-  await page.waitForTimeout(300);
-  await feed.clearRequests();
+  // A poll sent just before the stop may reach a busy feed late: wait out one quiet 400 ms period.
+  await expect
+    .poll(async () => {
+      await feed.clearRequests();
+      await page.waitForTimeout(500);
+      return (await feed.requests('homeList')).length;
+    })
+    .toBe(0);
   await page.clock.runFor(8000);
   await page.waitForTimeout(1000);
   expect(await feed.requests('homeList')).toEqual([]);

@@ -51,16 +51,16 @@ test.describe('the bottom tabs', () => {
   });
 
   test('tapping HOME while on HOME starts nothing new', async ({ page, feed }) => {
-    await openApp(page);
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await openApp(page, 'paused');
     await expect.poll(async () => (await feed.requests('homeList')).length).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     await feed.clearRequests();
     await page.getByRole('button', { name: 'HOME', exact: true }).click();
     await page.waitForTimeout(500);
-    // Only the 400 ms poll's own ticks: no load of the tab's, no banners asked for again.
+    // Only the 400 ms poll's own ticks (one sent before the clear may arrive after it): no load
+    // of the tab's, no banners asked for again.
     expect(await feed.requests('adsbanner')).toEqual([]);
-    expect((await feed.requests('homeList')).length).toBeLessThanOrEqual(2);
+    expect((await feed.requests('homeList')).length).toBeLessThanOrEqual(3);
     await page.getByRole('button', { name: 'LIVE', exact: true }).click();
     await expect.poll(async () => (await feed.requests('liveMatchList')).length).toBe(1);
   });
