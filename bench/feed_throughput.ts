@@ -1,5 +1,6 @@
 // Requests per second the demo feed answers on loopback, endpoint by endpoint, with a few
-// requests in flight at once over kept-alive connections.
+// requests in flight at once over kept-alive connections. Each endpoint is asked for a while
+// first, unmeasured: the first one measured otherwise paid for compiling the feed's code.
 import { Agent, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { demoBannerApiKey, demoServerApiKey } from '../src/adapter/auth/keys';
@@ -7,6 +8,7 @@ import { buildServer } from '../feed/src/server';
 import { atLeast, type Benchmark, type Measurement } from './benchmark';
 
 const durationMs = 1500;
+const warmUpMs = 500;
 const inFlight = 8;
 const budgetPerSecond = 2000;
 
@@ -47,9 +49,9 @@ function send(agent: Agent, port: number, call: Call): Promise<string> {
   });
 }
 
-async function requestsPerSecond(agent: Agent, port: number, call: Call): Promise<number> {
+async function requestsPerSecond(agent: Agent, port: number, call: Call, forMs: number): Promise<number> {
   let done = 0;
-  const until = performance.now() + durationMs;
+  const until = performance.now() + forMs;
   const started = performance.now();
   const worker = async (): Promise<void> => {
     while (performance.now() < until) {
@@ -83,7 +85,8 @@ export const feedThroughput: Benchmark = {
       const list = JSON.parse(await send(agent, port, calls(0)[0] as Call)) as { data: { match_id: number }[] };
       const measurements: Measurement[] = [];
       for (const call of calls(list.data[0]?.match_id ?? 0)) {
-        const value = await requestsPerSecond(agent, port, call);
+        await requestsPerSecond(agent, port, call, warmUpMs);
+        const value = await requestsPerSecond(agent, port, call, durationMs);
         measurements.push({ name: `feed ${call.name}`, value, unit: 'req/s', budget: atLeast(budgetPerSecond) });
       }
       return measurements;
