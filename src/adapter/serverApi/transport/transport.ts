@@ -56,11 +56,13 @@ function startWorker(): Sender | null {
   worker.target.addEventListener('error', (event) => {
     event.preventDefault();
     print('Request worker stopped');
-    worker.stop();
     const fallback = senderOnThisThread();
     sender = fallback;
     client.failAll(new TypeError('the request worker stopped'));
     for (const repeat of repeats) repeat.moveTo(fallback);
+    // Only after the moves have told the worker to stop their groups: a shared worker outlives
+    // the closing of its port, and its timers with it.
+    worker.stop();
   });
   return { send: (request, known, signal) => client.send(request, known, signal), repeat: (members, everyMs) => client.repeat(members, everyMs) };
 }
