@@ -88,6 +88,24 @@ describe('a repeated group of requests in the request worker', () => {
     expect(overdue.overdueMs).toBeGreaterThanOrEqual(overdueAfterMs);
   });
 
+  it('sends no request for a member while its last is unanswered, and the next on the first tick after', async () => {
+    let open = 0;
+    let mostOpen = 0;
+    server.respond((request_, response) => {
+      mostOpen = Math.max(mostOpen, ++open);
+      setTimeout(() => {
+        open -= 1;
+        answerJson(200, '{"a": 1}')(request_, response);
+      }, 150);
+    });
+    start(20);
+    await sleep(700);
+    expect(mostOpen).toBe(1);
+    // Each answer frees the member for the next tick: about one request per 150 ms, not per 20.
+    expect(server.received.length).toBeGreaterThanOrEqual(3);
+    expect(server.received.length).toBeLessThanOrEqual(5);
+  });
+
   it('sends the bytes again once the page says it could not use them', async () => {
     server.respond(answerJson(200, '{"a": 1'));
     const group = start();

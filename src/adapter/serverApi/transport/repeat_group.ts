@@ -1,7 +1,10 @@
 // Polling where the answers arrive: a group of requests sent together every period, each
 // through the answer memory. A member speaks only when its answer says something the page does
 // not hold: new bytes, an error status, a failure, the first usable answer after one of those,
-// or a request unanswered for a while. A quiet tick costs the page nothing.
+// or a request unanswered for a while. A quiet tick costs the page nothing. A member whose
+// request is unanswered skips the ticks until it settles: requests sent on regardless queue in
+// the browser behind its few connections to the server, and after a stall of a few seconds the
+// backlog's time-outs held every newer request back for the rest of the 15 s.
 import { startTimeLimit } from '../request_timeout';
 import type { AnswerMemory } from './answer_memory';
 import { ReplyBatch, replyWaitMs, type PostBatch } from './reply_batch';
@@ -16,8 +19,8 @@ interface Member {
   known: string | null;
   /** The last thing said was trouble, so the next usable answer is told even when unchanged. */
   troubled: boolean;
-  /** When each of its requests still unanswered left. */
-  readonly sentAt: number[];
+  /** When its request still unanswered left; none while nothing is in flight. */
+  sentAt: number | null;
 }
 
 /**
@@ -46,7 +49,7 @@ export class RepeatGroup implements Repeat {
     private readonly post: PostBatch<Heard>,
     private readonly waitMs = replyWaitMs,
   ) {
-    this.members = members.map(({ id, request, known }) => ({ id, request, known, troubled: false, sentAt: [] }));
+    this.members = members.map(({ id, request, known }) => ({ id, request, known, troubled: false, sentAt: null }));
     this.timer = setInterval(() => {
       if (!this.held) this.tick();
     }, everyMs);
@@ -73,19 +76,22 @@ export class RepeatGroup implements Repeat {
   }
 
   private tick(): void {
-    const batch = new ReplyBatch(this.post, this.members.length, this.waitMs);
+    const now = Date.now();
+    const free = this.members.filter((member) => member.sentAt === null);
+    const batch = new ReplyBatch(this.post, free.length, this.waitMs);
+    for (const member of this.members) {
+      if (member.sentAt !== null && now - member.sentAt >= overdueAfterMs && !member.troubled) {
+        member.troubled = true;
+        batch.tell({ id: member.id, overdueMs: now - member.sentAt });
+      }
+    }
+    if (free.length === 0) return;
     // Aborted by the tick's time-out (its requests start together, so they share one timer) or by a stop.
     const controller = new AbortController();
     this.inFlight.add(controller);
-    let unsettled = this.members.length;
-    const now = Date.now();
-    for (const member of this.members) {
-      const oldest = member.sentAt[0];
-      if (oldest !== undefined && now - oldest >= overdueAfterMs && !member.troubled) {
-        member.troubled = true;
-        batch.tell({ id: member.id, overdueMs: now - oldest });
-      }
-      member.sentAt.push(now);
+    let unsettled = free.length;
+    for (const member of free) {
+      member.sentAt = now;
       const limit = startTimeLimit(timedOut, controller);
       this.memory
         .send(member.request, member.known, controller.signal)
@@ -95,7 +101,7 @@ export class RepeatGroup implements Repeat {
         )
         .finally(() => {
           limit.end();
-          member.sentAt.splice(member.sentAt.indexOf(now), 1);
+          member.sentAt = null;
           if (--unsettled === 0) this.inFlight.delete(controller);
         });
     }
