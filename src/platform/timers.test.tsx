@@ -51,6 +51,21 @@ describe('timers', () => {
     expect(onTick).toHaveBeenCalledTimes(1);
   });
 
+  it('skips the ticks while the promise of the last call is unsettled', async () => {
+    let settle = () => {};
+    const calls = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    function Polling() {
+      useInterval(calls, 400);
+      return null;
+    }
+    render(<Polling />);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(calls).toHaveBeenCalledTimes(1);
+    settle();
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(calls).toHaveBeenCalledTimes(2);
+  });
+
   it('fires a timeout once, with the callback of the last render', () => {
     const onFire = vi.fn();
     const view = render(<OneShot onFire={onFire} label="early" />);

@@ -3,17 +3,36 @@ import { isPageHidden, onPageShown, onVisibilityChange } from './page_visibility
 
 /**
  * Polls: calls the latest `callback` every `ms` while `active`, skipping the ticks that fall
- * while the page is hidden and calling it at once when the page is shown again. The timer
- * belongs to the calling component: started when it mounts, cleared when it unmounts.
+ * while the page is hidden and calling it at once when the page is shown again. A callback that
+ * returns a promise (or a list of them) is not called again until they have settled, so a slow
+ * answer never has a second request queued behind it; each rejection still reaches the
+ * unhandled-rejection handler, as it would have unwatched.
+ * The timer belongs to the calling component: started when it mounts, cleared when it unmounts.
  */
-export function useInterval(callback: () => void, ms: number, active = true): void {
+export function useInterval(callback: () => unknown, ms: number, active = true): void {
   const tick = useEffectEvent(callback);
   useEffect(() => {
     if (!active) return;
+    let pending = 0;
+    const call = (): void => {
+      if (pending > 0) return;
+      const result = tick();
+      const loads = (Array.isArray(result) ? result : [result]).filter((load): load is Promise<unknown> => load instanceof Promise);
+      pending = loads.length;
+      const settle = (): void => {
+        pending -= 1;
+      };
+      for (const load of loads) {
+        void load.then(settle, (error: unknown) => {
+          settle();
+          throw error;
+        });
+      }
+    };
     const id = setInterval(() => {
-      if (!isPageHidden()) tick();
+      if (!isPageHidden()) call();
     }, ms);
-    const stopWatching = onPageShown(() => tick());
+    const stopWatching = onPageShown(call);
     return () => {
       clearInterval(id);
       stopWatching();

@@ -46,11 +46,8 @@ function Section({ controller, content, skeleton }: SectionProps) {
 export function HomeScreenTabBody() {
   const [controllers] = useState(registerHomeControllers);
   const { home, series, news, ads, scroll } = controllers;
-  const refresh = () => {
-    void home.getHomeListViewController();
-    void series.getSeriesListViewController();
-    void news.getNewsListViewController();
-  };
+  // The round's next tick waits until all three have settled.
+  const refresh = () => [home.getHomeListViewController(), series.getSeriesListViewController(), news.getNewsListViewController()];
 
   useEffect(() => {
     void home.getHomeListViewController();

@@ -21,7 +21,7 @@ export function RecentMatchListScreen() {
   useEffect(() => {
     void recent.getRecentMatchListViewController();
   }, [recent]);
-  useInterval(() => void recent.getRecentMatchListViewController(), recentListRefreshMs);
+  useInterval(() => recent.getRecentMatchListViewController(), recentListRefreshMs);
 
   const model = recent.recentMatchListModel;
   if (!model) return <RecentMatchListSeketon />;

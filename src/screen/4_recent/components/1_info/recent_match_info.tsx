@@ -13,7 +13,7 @@ export function RecentMatchInfo({ matchId }: { matchId: number }) {
   useEffect(() => {
     void controller.getRecentMatchInfoViewController(matchId);
   }, [controller, matchId]);
-  useInterval(() => void controller.getRecentMatchInfoViewController(matchId), recentInfoRefreshMs);
+  useInterval(() => controller.getRecentMatchInfoViewController(matchId), recentInfoRefreshMs);
 
   return <MatchInfoRegion controller={controller} withToss />;
 }
