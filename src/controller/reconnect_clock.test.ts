@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReconnectClock, reconnectAfterMs } from './reconnect_clock';
 
+const overdueMs = 1000;
+
 describe('ReconnectClock', () => {
   let changes = 0;
   let clock: ReconnectClock;
@@ -46,6 +48,21 @@ describe('ReconnectClock', () => {
     }
     vi.advanceTimersByTime(10 * reconnectAfterMs);
     expect([clock.reconnecting, changes]).toEqual([false, 0]);
+  });
+
+  it('is not brought back by news of a request older than the answer that took it away', () => {
+    clock.requested();
+    vi.advanceTimersByTime(reconnectAfterMs + 400);
+    clock.answered();
+    // The notice of the request that answer settled, posted before the answer but heard after it.
+    vi.advanceTimersByTime(40);
+    clock.requested(reconnectAfterMs + 400);
+    vi.advanceTimersByTime(10 * reconnectAfterMs);
+    expect([clock.reconnecting, changes]).toEqual([false, 2]);
+    // A request sent after the answer that goes unanswered is a new outage.
+    clock.requested(overdueMs);
+    vi.advanceTimersByTime(reconnectAfterMs - overdueMs);
+    expect([clock.reconnecting, changes]).toEqual([true, 3]);
   });
 
   it('forgets the time of the last update and the notice when the match changes', () => {
