@@ -4,6 +4,7 @@ import { applyTheme } from './constants/theme/default_theme';
 import { appTitle } from './constants/widgets/custom_app_bar';
 import { printUnhandled } from './platform/log';
 import { Navigator, type Reopen } from './platform/navigator';
+import { isCodeMissing } from './platform/on_demand';
 import { appFrameId } from './platform/screen_size';
 import { registerServiceWorker } from './platform/service_worker';
 import { SplashScreen } from './screen/0_splash/splash_screen';
@@ -41,7 +42,12 @@ export function main(): void {
   document.documentElement.lang = 'en-US';
   applyTheme(document.documentElement);
   const container = document.getElementById(appFrameId);
-  if (container) createRoot(container).render(<MyApp />);
+  // React logs every error a boundary caught as an error; code that did not come is told in a
+  // plain line of its own, and anything else caught is logged as unhandled.
+  const onCaughtError = (error: unknown) => {
+    if (!isCodeMissing(error)) printUnhandled(error);
+  };
+  if (container) createRoot(container, { onCaughtError }).render(<MyApp />);
   registerServiceWorker();
 }
 
