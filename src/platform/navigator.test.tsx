@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { onDemand } from './on_demand';
 import { Navigator, useDocumentTitle, useIsTopmost, useNavigator, useSetPath, type NavigatorApi, type Reopen } from './navigator';
 
 const lifecycle: string[] = [];
@@ -197,6 +198,25 @@ describe('Navigator addresses and titles', () => {
     expect(path()).toBe('/?tab=live');
   });
 
+  it('opens a screen without a user action in place of the history entry, and its back arrow leaves no entry behind', async () => {
+    renderTitledStack();
+    act(() => setBottomPath('/?tab=live'));
+    const lengthBefore = window.history.length;
+    act(() => navigator.push(<Screen name="match" />, { path: '/live/7', inPlaceOfHistoryEntry: true }));
+    expect([path(), window.history.length]).toEqual(['/live/7', lengthBefore]);
+
+    // A tap from it pushes as always, and the browser's back step returns to it.
+    act(() => navigator.push(<Screen name="other" />, { path: '/recent/9' }));
+    expect(window.history.length).toBe(lengthBefore + 1);
+    await goBack();
+    expect([path(), screenOf('match').textContent]).toEqual(['/live/7', 'match on top']);
+
+    const back = vi.spyOn(window.history, 'back');
+    act(() => navigator.pop());
+    expect(back).not.toHaveBeenCalled();
+    expect([path(), screenOf('home').textContent]).toEqual(['/?tab=live', 'home on top']);
+  });
+
   it('opens a screen again on a forward step, as the address says', async () => {
     const reopen = vi.fn<Reopen>((address) => ({ element: <Screen name={`again ${address}`} /> }));
     renderTitledStack(reopen);
@@ -210,5 +230,37 @@ describe('Navigator addresses and titles', () => {
     expect(screenOf('again /live/7')).toHaveTextContent('on top');
     await goBack();
     expect(screenOf('home')).toHaveTextContent('home on top');
+  });
+});
+
+describe('Navigator focus and code', () => {
+  function Titled({ title }: { title: string }) {
+    return (
+      <>
+        <button type="button">back</button>
+        <h1>{title}</h1>
+      </>
+    );
+  }
+
+  it.each([
+    ['its title', <Titled key="t" title="Match" />, 'heading'],
+    ['its first control, when it has no title', <Screen key="s" name="plain" />, 'button'],
+  ] as const)('moves focus into a screen as it opens: %s', (_case, element, role) => {
+    renderStack('home');
+    act(() => navigator.push(element));
+    expect(document.activeElement).toBe(screen.getAllByRole(role).at(-1));
+  });
+
+  it('closes a screen whose code did not come, and fetches it again on the next opening', async () => {
+    const loads = vi.fn<() => Promise<ComponentType>>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(() => <p>arrived</p>);
+    const later = onDemand(loads);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    renderStack('home');
+    await act(async () => navigator.push(<later.Component />));
+    await vi.waitFor(() => expect(screenOf('home')).toHaveTextContent('home on top'));
+    await act(async () => navigator.push(<later.Component />));
+    expect(await screen.findByText('arrived')).toBeVisible();
+    expect(loads).toHaveBeenCalledTimes(2);
   });
 });

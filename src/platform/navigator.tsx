@@ -1,4 +1,6 @@
 import { createContext, Suspense, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { focusInto } from './focus_into';
+import { CodeMissingContext } from './on_demand';
 import styles from './navigator.module.css';
 
 export interface PushOptions {
@@ -6,6 +8,12 @@ export interface PushOptions {
   readonly modal?: boolean;
   /** The address the entry shows in the address bar; without one the address stays as it is. */
   readonly path?: string;
+  /**
+   * Opened without a user action (from the address the app started at): the entry takes the
+   * history entry the browser is on instead of pushing one, as browsers pass over entries pushed
+   * without a user action when going back.
+   */
+  readonly inPlaceOfHistoryEntry?: boolean;
 }
 
 /** Opens and closes screens; each entry may carry an address and a document title. */
@@ -26,6 +34,8 @@ interface Entry {
   readonly modal: boolean;
   // Focus goes back here when the entry closes.
   readonly opener: HTMLElement | null;
+  /** It has a history entry of its own; else it shares the one of the entry below. */
+  readonly ownHistory: boolean;
 }
 
 interface HistoryState {
@@ -43,7 +53,10 @@ function focusedElement(): HTMLElement | null {
 
 const currentPath = (): string => window.location.pathname + window.location.search;
 
-/** The stack and its mirror in `history`: entry n above the bottom has a history entry of depth n. */
+/**
+ * The stack and its mirror in `history`: each entry above the bottom that has a history entry of
+ * its own adds one to the depth; one opened in place of a history entry shares its depth.
+ */
 class ScreenStack implements NavigatorApi {
   private nextKey = 1;
   // popstate events still to come from our own history.back() calls, whose entries are gone.
@@ -52,6 +65,7 @@ class ScreenStack implements NavigatorApi {
   private readonly paths = new Map<number, string>();
   private readonly titles = new Map<number, string>();
   private readonly defaultTitle = document.title;
+  private readonly containers = new Map<number, HTMLElement>();
 
   constructor(
     private entries: readonly Entry[],
@@ -60,8 +74,10 @@ class ScreenStack implements NavigatorApi {
   ) {}
 
   push = (element: ReactNode, options?: PushOptions): void => {
-    const entry = this.append(element, options?.modal ?? false, focusedElement(), options?.path);
-    window.history.pushState({ navigatorDepth: this.entries.length - 1 } satisfies HistoryState, '', this.paths.get(entry.key));
+    const ownHistory = !(options?.inPlaceOfHistoryEntry ?? false);
+    const entry = this.append(element, options?.modal ?? false, focusedElement(), options?.path, ownHistory);
+    if (ownHistory) window.history.pushState({ navigatorDepth: this.depthAt(this.entries.length - 1) } satisfies HistoryState, '', this.paths.get(entry.key));
+    else this.showTopPath();
   };
 
   pushReplacement = (element: ReactNode, options?: { readonly path?: string }): void => {
@@ -75,11 +91,21 @@ class ScreenStack implements NavigatorApi {
   };
 
   pop = (): void => {
-    if (this.entries.length <= 1) return;
+    const top = this.entries[this.entries.length - 1];
+    if (!top || this.entries.length <= 1) return;
     this.closeDownTo(this.entries.length - 1);
+    if (!top.ownHistory) {
+      this.showTopPath();
+      return;
+    }
     this.ownBacks += 1;
     window.history.back();
   };
+
+  /** Closes the entry if it is on top: a screen whose code did not come shows nothing to stay for. */
+  closeIfTop(key: number): void {
+    if (this.topKey() === key) this.pop();
+  }
 
   /** Sets the address of an entry; shown at once if it is on top, else when it is again. */
   setPath(key: number, path: string): void {
@@ -100,6 +126,16 @@ class ScreenStack implements NavigatorApi {
     return () => window.removeEventListener('popstate', this.onPopState);
   }
 
+  /** The element an entry is drawn in, kept while it is mounted. */
+  holdContainer(key: number, container: HTMLElement | null): void {
+    if (container) this.containers.set(key, container);
+    else this.containers.delete(key);
+  }
+
+  containerOf(key: number): HTMLElement | undefined {
+    return this.containers.get(key);
+  }
+
   /** The element to focus now that entries have closed, once. */
   takeFocusTarget(): HTMLElement | null {
     const target = this.focusAfterClose;
@@ -114,20 +150,25 @@ class ScreenStack implements NavigatorApi {
       return;
     }
     const depth = depthOf(event.state);
-    const topDepth = this.entries.length - 1;
+    const topDepth = this.depthAt(this.entries.length - 1);
     if (depth <= topDepth) {
-      this.closeDownTo(depth + 1);
+      this.closeDownTo(this.entries.filter((_, index) => this.depthAt(index) <= depth).length);
       this.showTopPath();
       return;
     }
     const reopened = depth === topDepth + 1 ? (this.reopen?.(currentPath()) ?? null) : null;
     // A forward step to a screen that cannot be opened again returns to the one showing.
-    if (reopened) this.append(reopened.element, reopened.modal ?? false, null, currentPath());
+    if (reopened) this.append(reopened.element, reopened.modal ?? false, null, currentPath(), true);
     else window.history.go(topDepth - depth);
   };
 
-  private append(element: ReactNode, modal: boolean, opener: HTMLElement | null, path: string | undefined): Entry {
-    const entry = { key: this.nextKey++, element, modal, opener };
+  /** The history depth of the entry at `index`. */
+  private depthAt(index: number): number {
+    return this.entries.slice(1, index + 1).filter((entry) => entry.ownHistory).length;
+  }
+
+  private append(element: ReactNode, modal: boolean, opener: HTMLElement | null, path: string | undefined, ownHistory: boolean): Entry {
+    const entry = { key: this.nextKey++, element, modal, opener, ownHistory };
     if (path !== undefined) this.paths.set(entry.key, path);
     this.commit([...this.entries, entry]);
     return entry;
@@ -218,6 +259,16 @@ export function useDocumentTitle(title: string | null): void {
   }, [stack, key, title]);
 }
 
+/** Moves focus into the entry as its content first draws (after its code, if it had to come). */
+function FocusInto({ entryKey }: { entryKey: number }) {
+  const stack = useStack();
+  useEffect(() => {
+    const container = stack.containerOf(entryKey);
+    if (container) focusInto(container);
+  }, [stack, entryKey]);
+  return null;
+}
+
 export interface NavigatorProps {
   readonly initial: ReactNode;
   /** Opens an address again when the browser steps forward to it. */
@@ -231,7 +282,7 @@ export interface NavigatorProps {
  */
 export function Navigator({ initial, reopen }: NavigatorProps) {
   const [entries, setEntries] = useState<readonly Entry[]>(() => [
-    { key: 0, element: initial, modal: false, opener: null },
+    { key: 0, element: initial, modal: false, opener: null, ownHistory: false },
   ]);
   const [stack] = useState(() => new ScreenStack(entries, setEntries, reopen));
 
@@ -248,13 +299,25 @@ export function Navigator({ initial, reopen }: NavigatorProps) {
       {entries.map((entry, index) => {
         const hidden = entries.slice(index + 1).some((above) => !above.modal);
         return (
-          <div key={entry.key} className={entry.modal ? styles.modal : styles.screen} hidden={hidden} inert={index !== topIndex}>
+          <div
+            key={entry.key}
+            ref={(container) => stack.holdContainer(entry.key, container)}
+            className={entry.modal ? styles.modal : styles.screen}
+            hidden={hidden}
+            inert={index !== topIndex}
+          >
             <TopmostContext.Provider value={index === topIndex}>
               <DrawnContext.Provider value={!hidden}>
                 <DepthContext.Provider value={index}>
                   <EntryKeyContext.Provider value={entry.key}>
-                    {/* A screen loaded on demand shows nothing for the moment its code takes to arrive. */}
-                    <Suspense>{entry.element}</Suspense>
+                    <CodeMissingContext.Provider value={() => stack.closeIfTop(entry.key)}>
+                      {/* A screen loaded on demand shows nothing for the moment its code takes to arrive. */}
+                      <Suspense>
+                        {entry.element}
+                        {/* A sheet moves focus into itself; the bottom screen keeps where focus is. */}
+                        {index > 0 && !entry.modal && <FocusInto entryKey={entry.key} />}
+                      </Suspense>
+                    </CodeMissingContext.Provider>
                   </EntryKeyContext.Provider>
                 </DepthContext.Provider>
               </DrawnContext.Provider>

@@ -32,6 +32,13 @@ async function openAt(page: Page, address: string): Promise<void> {
   await expect(page.getByRole('navigation', { name: 'Main', includeHidden: true })).toBeAttached();
 }
 
+/** Closes the screen on top as its own control does: the back arrow, or a sheet's close button. */
+async function closeScreen(page: Page): Promise<void> {
+  const sheet = page.getByRole('dialog');
+  if (await sheet.count()) await sheet.getByRole('button', { name: 'Close' }).click();
+  else await page.getByRole('button', { name: 'Back', exact: true }).click();
+}
+
 async function reloadAt(page: Page): Promise<void> {
   await page.reload();
   await page.clock.runFor(3000);
@@ -169,8 +176,8 @@ test.describe('an address opened fresh and after a reload', () => {
       expect(path(page)).toBe(address);
       await asks(feed, page);
 
-      // Back lands on the home screen, on the tab the screen belongs to.
-      await page.goBack();
+      // The app's own way back lands on the home screen, on the tab the screen belongs to.
+      await closeScreen(page);
       await expect(bottomTab(page, tab)).toHaveAttribute('aria-current', 'page');
       await expect(bottomTab(page, tab)).toBeVisible();
       expect(errors).toEqual([]);
@@ -178,12 +185,34 @@ test.describe('an address opened fresh and after a reload', () => {
   }
 });
 
-test('back from a linked live match stops its refresh, and forward opens it again', async ({ page, feed }) => {
+test('an address opened pushes no history entry: the back arrow leads home in place, the browser back out of the app', async ({ page, feed }) => {
+  const match = await firstOf<ListedMatch>(feed, 'liveMatchList');
+  await page.goto('/__feed/clock');
+  const before = await page.evaluate(() => history.length);
+  await openAt(page, `/live/${match.match_id}`);
+  await expect(heading(page)).toHaveText(`LIVE (${match.team_a_short} vs ${match.team_b_short})`);
+  expect(await page.evaluate(() => history.length)).toBe(before + 1);
+
+  await closeScreen(page);
+  await expect(bottomTab(page, 'LIVE')).toHaveAttribute('aria-current', 'page');
+  expect([path(page), await page.evaluate(() => history.length)]).toEqual(['/?tab=live', before + 1]);
+
+  // A tap pushes as always.
+  await page.getByRole('button', { name: new RegExp(match.team_a_short) }).first().click();
+  await expect(heading(page)).toHaveText(`LIVE (${match.team_a_short} vs ${match.team_b_short})`);
+  expect(await page.evaluate(() => history.length)).toBe(before + 2);
+  await page.goBack();
+  await expect(bottomTab(page, 'LIVE')).toBeVisible();
+  await page.goBack();
+  expect(new URL(page.url()).pathname).toBe('/__feed/clock');
+});
+
+test('back from a linked live match stops its refresh, and a forward step to it opens it again', async ({ page, feed }) => {
   const match = await firstOf<ListedMatch>(feed, 'liveMatchList');
   await openAt(page, `/live/${match.match_id}`);
   await expect(heading(page)).toHaveText(`LIVE (${match.team_a_short} vs ${match.team_b_short})`);
 
-  await page.goBack();
+  await closeScreen(page);
   expect(path(page)).toBe('/?tab=live');
   await expect(page).toHaveTitle('LIVE · TRELVO LIVE LINE');
   await page.clock.runFor(500);
@@ -191,13 +220,16 @@ test('back from a linked live match stops its refresh, and forward opens it agai
   await page.clock.runFor(2000);
   expect(await requestsFor(feed, 'liveMatch', `match_id=${match.match_id}`)).toBe(0);
 
+  await page.getByRole('button', { name: new RegExp(match.team_a_short) }).first().click();
+  await expect(heading(page)).toHaveText(`LIVE (${match.team_a_short} vs ${match.team_b_short})`);
+  await page.goBack();
+  await expect(bottomTab(page, 'LIVE')).toHaveAttribute('aria-current', 'page');
   await page.goForward();
   await expect(heading(page)).toHaveText(`LIVE (${match.team_a_short} vs ${match.team_b_short})`);
   expect(path(page)).toBe(`/live/${match.match_id}`);
+  await feed.clearRequests();
   await page.clock.runFor(2000);
   await expect.poll(() => requestsFor(feed, 'liveMatch', `match_id=${match.match_id}`)).toBeGreaterThan(0);
-  await page.goBack();
-  await expect(bottomTab(page, 'LIVE')).toHaveAttribute('aria-current', 'page');
 });
 
 test('a match opened from a series replaces the series address, and back leads home', async ({ page, feed }) => {
@@ -227,7 +259,7 @@ test('a live address of a match that has finished opens its finished-match scree
   await expect(heading(page)).toHaveText(`${match.team_a_short} vs ${match.team_b_short}`);
   await expect(page.getByRole('tab', { name: 'INFO' })).toHaveAttribute('aria-selected', 'true');
   expect(path(page)).toBe(`/recent/${match.match_id}`);
-  await page.goBack();
+  await closeScreen(page);
   await expect(bottomTab(page, 'RECENT')).toHaveAttribute('aria-current', 'page');
 });
 

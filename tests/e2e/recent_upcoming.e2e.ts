@@ -126,8 +126,12 @@ test.describe('a finished match', () => {
     await cardOf(page, match).click();
     await expect(page.getByRole('rowheader', { name: 'Series :' })).toBeVisible();
     await feed.clearRequests();
-    await page.clock.runFor(3 * 7200);
-    await expect.poll(async () => (await feed.requests('matchInfo')).map((request) => request.body)).toEqual(Array(3).fill(`match_id=${match.match_id}`));
+    // A round is sent only once the last one has settled, which happens on the real clock.
+    for (let round = 1; round <= 3; round += 1) {
+      await page.clock.runFor(7200);
+      await expect.poll(async () => (await feed.requests('matchInfo')).map((request) => request.body)).toEqual(Array(round).fill(`match_id=${match.match_id}`));
+      await page.waitForTimeout(100);
+    }
 
     await page.getByRole('tab', { name: 'SQUADS' }).click();
     await expect(page.locator('[aria-expanded]')).toHaveCount(2);

@@ -42,7 +42,7 @@ export function HomeScreen({ start }: { start?: StartUp }) {
         return;
       }
       bar.setCurrentIndex(found.tab);
-      showRoute(navigator, found.opened);
+      showRoute(navigator, found.opened, { withoutUserAction: true });
     });
   }, [bar, start, navigator]);
 

@@ -90,10 +90,11 @@ export function routeElement<N extends RouteName>(name: N, args: RouteArgs[N]): 
   };
 }
 
-export function showRoute(navigator: NavigatorApi, { element, modal, path, replaces, start }: RouteElement): void {
+/** Shows the route's screen; one opened without a user action takes the history entry the browser is on. */
+export function showRoute(navigator: NavigatorApi, { element, modal, path, replaces, start }: RouteElement, how?: { readonly withoutUserAction: boolean }): void {
   start();
   if (replaces) navigator.pushReplacement(element, { path });
-  else navigator.push(element, { modal, path });
+  else navigator.push(element, { modal, path, inPlaceOfHistoryEntry: how?.withoutUserAction ?? false });
 }
 
 export function openRoute<N extends RouteName>(navigator: NavigatorApi, name: N, args: RouteArgs[N]): void {
