@@ -62,6 +62,20 @@ describe('faults', () => {
     expect(order).toEqual(['plain', 'delayed']);
   });
 
+  it('holds answers in a hang until the fault is cleared', async () => {
+    await setFault('homeList', { hang: true });
+    let answered = false;
+    const held = feed.request('homeList').then((response) => {
+      answered = true;
+      return response.status;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(answered).toBe(false);
+    expect((await feed.request('seriesList')).status).toBe(200);
+    await control('DELETE', 'faults/homeList');
+    expect(await held).toBe(200);
+  });
+
   it('lasts "times" answers, touches no other endpoint, and clears one or all', async () => {
     await setFault('homeList', { status: 500, times: 2 });
     await setFault('seriesList', { status: 500 });

@@ -3,6 +3,8 @@
 //   PUT    /__feed/faults/<endpoint>  JSON body, every member optional:
 //            { "status": 500,                  answer with this HTTP status
 //              "delayMs": 2000,                answer this much later
+//              "hang": true,                   answer only once this endpoint's faults are
+//                                              next set or cleared: a stalled network
 //              "body": "truncated" | "array" | "html",
 //                                              half the JSON text, the answer inside a JSON
 //                                              array, or an HTML error page
@@ -29,6 +31,7 @@ export type CharsetFault = 'latin1' | 'utf8-unlabelled';
 export interface Fault {
   readonly status?: number;
   readonly delayMs?: number;
+  readonly hang?: boolean;
   readonly body?: BodyFault;
   readonly charset?: CharsetFault;
   readonly times?: number;
@@ -49,11 +52,12 @@ const isCount = (value: unknown, max: number): value is number =>
 /** The fault a control request describes, or the reason it describes none. */
 export function parseFault(json: unknown): Fault | string {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) return 'a fault is a JSON object';
-  const { status, delayMs, body, charset, times, ...rest } = json as Record<string, unknown>;
+  const { status, delayMs, hang, body, charset, times, ...rest } = json as Record<string, unknown>;
   const unknown = Object.keys(rest);
   if (unknown.length > 0) return `unknown member "${unknown[0]}"`;
   if (status !== undefined && !(isCount(status, 599) && status >= 100)) return '"status" is an HTTP status code';
   if (delayMs !== undefined && !isCount(delayMs, 120_000)) return '"delayMs" is 0 to 120000';
+  if (hang !== undefined && typeof hang !== 'boolean') return '"hang" is true or false';
   if (body !== undefined && !bodyFaults.includes(String(body))) return '"body" is "truncated", "array" or "html"';
   if (charset !== undefined && !charsetFaults.includes(String(charset))) return '"charset" is "latin1" or "utf8-unlabelled"';
   if (times !== undefined && !(isCount(times, 1_000_000) && times > 0)) return '"times" is a positive integer';
@@ -62,17 +66,36 @@ export function parseFault(json: unknown): Fault | string {
 
 export class FaultTable {
   private readonly faults = new Map<string, { fault: Fault; left: number }>();
+  /** The answers held by a hang, per endpoint, each let go by calling it. */
+  private readonly hanging = new Map<string, (() => void)[]>();
 
   set(endpoint: string, fault: Fault): void {
+    this.letGo(endpoint);
     this.faults.set(endpoint, { fault, left: fault.times ?? Infinity });
   }
 
   clear(endpoint: string): void {
+    this.letGo(endpoint);
     this.faults.delete(endpoint);
   }
 
   clearAll(): void {
+    for (const endpoint of [...this.hanging.keys()]) this.letGo(endpoint);
     this.faults.clear();
+  }
+
+  /** Settles once the endpoint's faults are next set or cleared. */
+  hang(endpoint: string): Promise<void> {
+    return new Promise((resolve) => {
+      const held = this.hanging.get(endpoint) ?? [];
+      held.push(resolve);
+      this.hanging.set(endpoint, held);
+    });
+  }
+
+  private letGo(endpoint: string): void {
+    for (const release of this.hanging.get(endpoint) ?? []) release();
+    this.hanging.delete(endpoint);
   }
 
   list(): Record<string, Fault> {

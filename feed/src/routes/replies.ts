@@ -14,6 +14,7 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
  */
 export async function sendAnswer(state: FeedState, reply: FastifyReply, endpoint: string, status: number, text: string): Promise<FastifyReply> {
   const fault = state.faults?.take(endpoint) ?? null;
+  if (fault?.hang) await state.faults?.hang(endpoint);
   if (fault?.delayMs) await sleep(fault.delayMs);
   const answer = fault === null ? { status, contentType: 'application/json; charset=utf-8', bytes: text } : faultyAnswer(status, text, fault);
   if (state.options.plain || answer.status !== 200) {
