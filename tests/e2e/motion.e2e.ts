@@ -26,10 +26,12 @@ async function openLiveList(page: Page): Promise<void> {
 const awayFromStrip = (page: Page) => page.mouse.move(200, 200);
 
 test.describe('the banner strip holds still', () => {
-  const holds: { while: string; hold: (page: Page) => Promise<void>; release: (page: Page) => Promise<void> }[] = [
+  // `at` is the banner shown once held.
+  const holds: { while: string; hold: (page: Page) => Promise<void>; at: number; release: (page: Page) => Promise<void> }[] = [
     {
       while: 'a mouse rests on a banner',
       hold: (page) => strip(page).getByRole('button', { name: 'Advertisement 1' }).hover(),
+      at: 0,
       release: awayFromStrip,
     },
     {
@@ -39,6 +41,7 @@ test.describe('the banner strip holds still', () => {
         await page.keyboard.press('Tab');
         await expect(strip(page).getByRole('button', { name: 'Advertisement 1' })).toBeFocused();
       },
+      at: 0,
       release: (page) => page.getByRole('button', { name: 'LIVE', exact: true }).focus(),
     },
     {
@@ -57,26 +60,26 @@ test.describe('the banner strip holds still', () => {
         await strip(page).getByRole('button', { name: 'Advertisement 2' }).focus();
         await page.getByRole('button', { name: 'LIVE', exact: true }).focus();
       },
+      at: 1,
       release: (page) => strip(page).getByRole('button', { name: 'Play slides' }).click(),
     },
   ];
 
-  for (const { while: during, hold, release } of holds) {
+  for (const { while: during, hold, at, release } of holds) {
     test(`while ${during}, and goes on a full period after that ends`, async ({ page }) => {
       await openLiveList(page);
       await after(page, 4000);
       expect(await shownSlide(strip(page))).toBe(0);
       await hold(page);
       await after(page, 0);
-      const held = await shownSlide(strip(page));
-      expect(held).toBe(during.includes('drag') ? 1 : 0);
+      expect(await shownSlide(strip(page))).toBe(at);
       await after(page, 30_000);
-      expect(await shownSlide(strip(page))).toBe(held);
+      expect(await shownSlide(strip(page))).toBe(at);
       await release(page);
       await page.clock.runFor(7500);
-      expect(await shownSlide(strip(page))).toBe(held);
+      expect(await shownSlide(strip(page))).toBe(at);
       await after(page, 500);
-      expect(await shownSlide(strip(page))).toBe(held + 1);
+      expect(await shownSlide(strip(page))).toBe(at + 1);
     });
   }
 
