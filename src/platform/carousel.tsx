@@ -56,8 +56,9 @@ export function Carousel(props: CarouselProps) {
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
   const options = slideDurationMs === undefined ? { loop } : { loop, duration: emblaDuration(slideDurationMs) };
-  // The plugin's own stop-on-hover and stop-on-focus options restart it when the pointer or
-  // focus leaves, over a viewer's pause; here it is only started and stopped.
+  // Autoplay's own hover, focus and drag options restart it as the pointer or focus leaves or a
+  // drag ends, over a viewer's pause: it stops by itself only on a drag and is otherwise started
+  // and stopped below.
   const plugins = useMemo(
     () => [
       WheelGesturesPlugin({ wheelDraggingClass: '' }),
