@@ -1,7 +1,11 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
-import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
-import { reducedMotionQuery } from './motion';
+import { WheelGesturesPlugin } from 'embla-carousel-wheel-gestures';
+import pauseIcon from '@material-design-icons/svg/round/pause.svg?raw';
+import playIcon from '@material-design-icons/svg/round/play_arrow.svg?raw';
+import { useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { Icon } from './icon';
+import { reducedMotionQuery, watchMotionAllowed } from './motion';
 import { useIsTopmost } from './navigator';
 import styles from './carousel.module.css';
 
@@ -31,31 +35,44 @@ function emblaDuration(ms: number): number {
   return Math.max(1, Math.round((ms + 250) / 37.5));
 }
 
+/** A mouse or pen resting over the slides; a finger's touch is a drag, which Embla handles itself. */
+const hovers = (event: PointerEvent) => event.pointerType !== 'touch';
+
+function useMotionAllowed(): boolean {
+  return useSyncExternalStore(watchMotionAllowed, () => typeof matchMedia !== 'function' || !matchMedia(reducedMotionQuery).matches);
+}
+
 /**
- * One slide per page, swiped horizontally, with optional page dots. Autoplay runs only while the
- * screen showing the carousel is on top and the viewer has not asked for reduced motion.
+ * One slide per page, swiped horizontally (a horizontal wheel or trackpad swipe too), with
+ * optional page dots. Autoplay runs only while the screen showing the carousel is on top, the
+ * viewer has not asked for reduced motion nor paused it with its button, and no pointer rests
+ * on the slides and no focus is in them.
  */
 export function Carousel(props: CarouselProps) {
   const { slides, height, loop = false, autoplayDelayMs, slideDurationMs, dots = false, onSelect, className } = props;
   const topmost = useIsTopmost();
+  const motionAllowed = useMotionAllowed();
+  const [pausedByViewer, setPausedByViewer] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
   const options = slideDurationMs === undefined ? { loop } : { loop, duration: emblaDuration(slideDurationMs) };
+  // Autoplay's own hover, focus and drag options restart it as the pointer or focus leaves or a
+  // drag ends, over a viewer's pause: it stops by itself only on a drag and is otherwise started
+  // and stopped below.
   const plugins = useMemo(
-    () =>
-      autoplayDelayMs === undefined
+    () => [
+      WheelGesturesPlugin({ wheelDraggingClass: '' }),
+      ...(autoplayDelayMs === undefined
         ? []
-        : [
-            Autoplay({
-              delay: autoplayDelayMs,
-              playOnInit: topmost,
-              stopOnInteraction: false,
-              breakpoints: { [reducedMotionQuery]: { active: false } },
-            }),
-          ],
-    [autoplayDelayMs, topmost],
+        : [Autoplay({ delay: autoplayDelayMs, playOnInit: false, stopOnInteraction: true, stopOnFocusIn: false })]),
+    ],
+    [autoplayDelayMs],
   );
   const [viewportRef, carousel] = useEmblaCarousel(options, plugins);
   const [selected, setSelected] = useState(0);
   const reportSelect = useEffectEvent((index: number) => onSelect?.(index));
+  const advances = autoplayDelayMs !== undefined && motionAllowed && slides.length > 1;
+  const advancing = advances && topmost && !pausedByViewer && !hovered && !focused;
 
   useEffect(() => {
     if (!carousel) return;
@@ -77,27 +94,58 @@ export function Carousel(props: CarouselProps) {
     };
   }, [carousel]);
 
+  useEffect(() => {
+    const autoplay = carousel?.plugins().autoplay;
+    if (!carousel || !autoplay) return;
+    // A drag stops the plugin, and Embla makes its plugins anew when the slides change: each
+    // time it is set going again if it should be. With one page the plugin has nothing to time.
+    const apply = () => {
+      if (advancing && carousel.scrollSnapList().length > 1) autoplay.play();
+      else autoplay.stop();
+    };
+    apply();
+    carousel.on('reInit', apply).on('pointerUp', apply);
+    return () => {
+      carousel.off('reInit', apply).off('pointerUp', apply);
+    };
+  }, [carousel, advancing]);
+
   return (
     <div className={className} role="region" aria-roledescription="carousel" aria-label={props['aria-label']}>
-      <div
-        ref={viewportRef}
-        className={styles.viewport}
-        style={{ height }}
-        // The carousel owns horizontal drags: keep them from swiping an enclosing tab view.
-        onPointerDown={(event) => event.stopPropagation()}
-      >
-        <div className={styles.container}>
-          {slides.map((slide, index) => (
-            <div
-              key={index}
-              className={styles.slide}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`${index + 1} of ${slides.length}`}
-            >
-              {slide}
-            </div>
-          ))}
+      <div className={styles.stage}>
+        {advances && (
+          <button type="button" className={styles.playPause} aria-label={pausedByViewer ? 'Play slides' : 'Pause slides'} onClick={() => setPausedByViewer(!pausedByViewer)}>
+            <Icon svg={pausedByViewer ? playIcon : pauseIcon} />
+          </button>
+        )}
+        <div
+          ref={viewportRef}
+          className={styles.viewport}
+          style={{ height }}
+          // The carousel owns horizontal drags: keep them from swiping an enclosing tab view.
+          onPointerDown={(event) => event.stopPropagation()}
+          onPointerEnter={(event) => {
+            if (hovers(event)) setHovered(true);
+          }}
+          onPointerLeave={(event) => {
+            if (hovers(event)) setHovered(false);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={(event) => setFocused(event.currentTarget.contains(event.relatedTarget))}
+        >
+          <div className={styles.container}>
+            {slides.map((slide, index) => (
+              <div
+                key={index}
+                className={styles.slide}
+                role="group"
+                aria-roledescription="slide"
+                aria-label={`${index + 1} of ${slides.length}`}
+              >
+                {slide}
+              </div>
+            ))}
+          </div>
         </div>
       </div>
       {dots && slides.length > 0 && (
