@@ -56,7 +56,9 @@ export interface LiveMatch {
 }
 
 export interface Fault {
-  readonly delayMs: number;
+  readonly delayMs?: number;
+  /** Answers held until the faults are next set or cleared. */
+  readonly hang?: boolean;
 }
 
 /** A running feed and its control under /__feed/. */

@@ -10,8 +10,6 @@ const quietMs = 50;
 
 export class InFlight {
   private readonly pending = new Set<Request | string>();
-  /** When each request was sent, in seconds of the runner's clock. */
-  private readonly sentAt: number[] = [];
   /** The most in flight at once since the count started. */
   most = 0;
   failed = 0;
@@ -35,7 +33,6 @@ export class InFlight {
 
   private sent(request: Request | string): void {
     this.lastChange = performance.now();
-    this.sentAt.push(this.lastChange / 1000);
     this.pending.add(request);
     this.most = Math.max(this.most, this.pending.size);
   }
@@ -47,17 +44,6 @@ export class InFlight {
 
   get now(): number {
     return this.pending.size;
-  }
-
-  /** The most requests sent within any stretch of this many milliseconds. */
-  mostSentWithin(ms: number): number {
-    let most = 0;
-    let first = 0;
-    for (let last = 0; last < this.sentAt.length; last++) {
-      while ((this.sentAt[last] as number) - (this.sentAt[first] as number) > ms / 1000) first += 1;
-      most = Math.max(most, last - first + 1);
-    }
-    return most;
   }
 
   /**

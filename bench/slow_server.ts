@@ -1,8 +1,9 @@
 // A slow server: every endpoint answers 2 s late for two minutes while a live screen is open.
 // The most requests in flight at once, the longest main-thread task, and the heap before, at
-// the end of the delay and once the delay is gone and the late requests have ended. Ticks do
-// not wait for answers, so only the 15 s request time-out bounds what is in flight: at most
-// the requests sent within one time-out (and the moment an abort takes to be reported).
+// the end of the delay and once the delay is gone and the late requests have ended. A poll's
+// member sends nothing while its last request is unanswered, so what is in flight is bounded by
+// the poll members on screen. Then, on a frozen clock, how soon after a short stall of every
+// live endpoint the live line shows the ball bowled during it.
 // A short slow spell first lets the app run its time-out paths once. Whether the heap is back
 // to its start is judged on the app's objects (a heap snapshot without compiled code and native
 // objects): the JIT keeps compiling hot code, and DevTools keeps records of failed requests.
@@ -14,13 +15,14 @@ import { heapAfterGc } from './cdp';
 import { objectBytes } from './heap_snapshot';
 import { allEndpoints } from './feed';
 import { InFlight } from './in_flight';
+import { recoveryAfterHang } from './hang_recovery';
 import { sleep } from './sleep';
 import { startTaskTrace, stopTaskTrace } from './task_trace';
 
 const delayMs = 2000;
+const pollMembersOnScreen = 7;
 const slowForMs = 120_000;
 const primingMs = 20_000;
-const abortReportMs = 500;
 const mib = 1024 * 1024;
 
 declare global {
@@ -44,7 +46,7 @@ export const slowServer: Benchmark = {
       const context = await newAppContext(browser, feed);
       const page = await context.newPage();
       await openApp(page, 'real');
-      await openLiveLine(page, feed);
+      const matchId = await openLiveLine(page, feed);
       const cdp = await context.newCDPSession(page);
       const slowDown = (): Promise<unknown> => Promise.all(allEndpoints.map((endpoint) => feed.fault(endpoint, { delayMs })));
       const settle = (): Promise<void> => sleep(requestTimeoutMs + 3000);
@@ -66,15 +68,16 @@ export const slowServer: Benchmark = {
       await settle();
       const after = await heapAfterGc(cdp);
       const objectsAfter = await objectBytes(cdp);
-      const bound = inFlight.mostSentWithin(requestTimeoutMs + abortReportMs);
+      const recoveryMs = await recoveryAfterHang(page, feed, matchId);
       return [
         {
           name: 'slow server: most requests in flight at once',
           value: inFlight.most,
           unit: 'requests',
-          budget: atMost(bound),
-          note: `the budget is the most sent within one time-out; ${inFlight.failed} requests failed (timed out)`,
+          budget: atMost(pollMembersOnScreen),
+          note: `the live line's five polled requests, the live list's one under it, one asked once; ${inFlight.failed} requests failed (timed out)`,
         },
+        { name: 'recovery after a 2 s hang of every live endpoint, median', value: recoveryMs, unit: 'ms', budget: atMost(1000) },
         { name: 'slow server: longest main-thread task (trace)', value: Math.max(0, ...tasks), unit: 'ms', budget: atMost(50) },
         { name: 'slow server: tasks of 50 ms or more (long-task observer)', value: longTasks.length, unit: 'tasks', budget: atMost(0) },
         { name: 'slow server: heap before the delay', value: before / mib, unit: 'MiB' },
