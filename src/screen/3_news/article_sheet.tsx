@@ -2,6 +2,7 @@
 // screen does not need.
 import closeIcon from '@material-design-icons/svg/outlined/arrow_circle_down.svg?raw';
 import type { DetailedNewsViewController } from '../../controller/detailed_news_view_controller';
+import { rem } from '../../constants/style/rem';
 import { BottomSheetCloseButton } from '../../platform/bottom_sheet';
 import { HtmlView } from '../../platform/html_view';
 import { useDocumentTitle } from '../../platform/navigator';
@@ -11,7 +12,7 @@ import { CircularProgress, SmallProgressBar } from '../../platform/progress';
 import { useRebuild } from '../../platform/registry';
 import styles from './detailed_news_screen.module.css';
 
-const articleBodyStyle = { textAlign: 'justify', fontSize: 15 } as const;
+const articleBodyStyle = { textAlign: 'justify', fontSize: rem(15) } as const;
 
 export interface ArticleSheetProps {
   /** The article's id, which its address carries; its controller is already loading it. */
