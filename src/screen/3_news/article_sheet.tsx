@@ -34,14 +34,14 @@ export function ArticleSheet({ controller }: ArticleSheetProps) {
   return (
     <>
       <div className={styles.picture}>
-        {article.image === null ? <SmallProgressBar /> : <NetworkImage src={article.image} alt="" width="100%" height={250} fit="fill" />}
+        {article.image === null ? <SmallProgressBar /> : <NetworkImage src={article.image} alt="" width="100%" height="100%" fit="fill" />}
         <BottomSheetCloseButton className={styles.close} aria-label="Close">
           <Icon svg={closeIcon} size={30} />
         </BottomSheetCloseButton>
       </div>
-      {article.title !== null && <h2 className={styles.headline}>{article.title}</h2>}
       {/* Focusable, so a keyboard scrolls an article that holds no link. */}
       <div className={styles.body} tabIndex={0} role="region" aria-label="Article text">
+        {article.title !== null && <h2 className={styles.headline}>{article.title}</h2>}
         {/* The fragments are consecutive parts of one document. */}
         <HtmlView html={article.content.join('')} style={articleBodyStyle} />
       </div>

@@ -57,7 +57,7 @@ export function LiveMatchScreen({ matchId, title, titleHeight }: LiveMatchScreen
   ];
   return (
     <div className={styles.screen}>
-      <header className={styles.appBar} style={{ height: titleHeight }}>
+      <header className={styles.appBar} style={{ minHeight: titleHeight }}>
         <BackButton />
         <h1 className={styles.title}>{title}</h1>
         <ShareButton words={liveShareWords(matchId)} />
