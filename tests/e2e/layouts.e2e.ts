@@ -33,6 +33,9 @@ const setups: readonly Setup[] = [
 // 250 px at any text size, so with text at 200 % a match card's last rows fall below it.
 const mendedElsewhere: readonly RegExp[] = [/ is cut at the bottom or top by div\._viewport_/];
 
+// Rules of moderate impact that every screen keeps too, and colour contrast wherever it is checked.
+const heldRules = ['landmark-one-main', 'region', 'heading-order', 'color-contrast'];
+
 const liveTabs = ['LIVE LINE', 'SCORE CARD', 'INFO', 'SQUADS', 'ODDS', 'FANCY'];
 const recentTabs = ['INFO', 'SQUADS', 'SCORE CARD', 'ODDS'];
 const bottomTabs = ['NEWS', 'LIVE', 'RECENT', 'UPCOMING'];
@@ -56,7 +59,7 @@ async function problemsOf(page: Page, setup: Setup): Promise<string[]> {
   if (!setup.moreContrast) axe.disableRules(['color-contrast']);
   const results = await axe.analyze();
   const findings = results.violations
-    .filter((violation) => violation.id === 'color-contrast' || violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical' || heldRules.includes(violation.id))
     .map((violation) => `axe ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
   return [...drawn, ...ends, ...findings].filter((problem) => !mendedElsewhere.some((known) => known.test(problem)));
 }

@@ -62,12 +62,9 @@ export function LiveMatchScreen({ matchId, title, titleHeight }: LiveMatchScreen
         <h1 className={styles.title}>{title}</h1>
         <ShareButton words={liveShareWords(matchId)} />
       </header>
-      <TabView
-        className={styles.tabs}
-        bodyClassName={styles.body}
-        aria-label="Match"
-        tabs={listOfTabs.map((label, index) => ({ label, body: bodies[index] }))}
-      />
+      <main className={styles.tabs}>
+        <TabView className={styles.fill} bodyClassName={styles.body} aria-label="Match" tabs={listOfTabs.map((label, index) => ({ label, body: bodies[index] }))} />
+      </main>
     </div>
   );
 }
