@@ -130,3 +130,80 @@ for (const setup of setups) {
     });
   });
 }
+
+test.describe('what gives way where a fixed size cannot fit', () => {
+  /** Opens a screen at `address` on a frozen feed, the splash waited out. */
+  async function openScreen(page: Page, feed: FeedControl, address: (ids: { recent: number; news: number }) => string): Promise<void> {
+    await feed.freeze();
+    const [recent, news] = await Promise.all([firstId(feed, 'recentMatches', 'match_id'), firstId(feed, 'news', 'news_id', {})]);
+    await page.clock.install();
+    await page.goto(address({ recent, news }));
+    await page.clock.runFor(3000);
+  }
+
+  test.describe('on a small phone', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('a score card table scrolls sideways by keyboard inside its card, and a swipe along it leaves the tab in place', async ({ page, feed }) => {
+      await openScreen(page, feed, ({ recent }) => `/recent/${recent}`);
+      await page.getByRole('tab', { name: 'SCORE CARD' }).click();
+      await page.locator('[aria-expanded=false]').first().click();
+      const table = page.getByRole('region', { name: 'Batting' });
+      await table.focus();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => table.evaluate((scroller) => scroller.scrollLeft)).toBeGreaterThan(0);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+
+      const swipeLeftOn = async (x: number, y: number) => {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x - 150, y, { steps: 5 });
+        await page.mouse.up();
+      };
+      const along = await table.boundingBox();
+      if (!along) throw new Error('the table is not drawn');
+      await swipeLeftOn(along.x + along.width - 20, along.y + along.height / 2);
+      await expect(page.getByRole('tab', { name: 'SCORE CARD' })).toHaveAttribute('aria-selected', 'true');
+      // The same swipe beside the table moves on to the next tab.
+      const panelTitle = page.locator('[aria-expanded=true]').first();
+      await panelTitle.scrollIntoViewIfNeeded();
+      const title = await panelTitle.boundingBox();
+      if (!title) throw new Error('the panel title is not drawn');
+      await swipeLeftOn(title.x + title.width - 60, title.y + title.height / 2);
+      await expect(page.getByRole('tab', { name: 'ODDS' })).toHaveAttribute('aria-selected', 'true');
+    });
+  });
+
+  for (const { screen, width, height, keepsHeader } of [
+    { screen: 'a tall phone', width: 411, height: 823, keepsHeader: true },
+    { screen: 'a phone on its side', width: 844, height: 390, keepsHeader: false },
+  ]) {
+    test.describe(`on ${screen}`, () => {
+      test.use({ viewport: { width, height } });
+
+      test(keepsHeader ? 'the match header keeps its 350 px over the tabs' : 'the match header scrolls away and leaves the screen to the tab bar and its tab', async ({ page, feed }) => {
+        await openScreen(page, feed, ({ recent }) => `/recent/${recent}`);
+        const header = page.locator('header').filter({ has: page.getByRole('heading', { level: 1 }) });
+        expect((await header.boundingBox())?.height).toBe(350);
+        const body = page.getByRole('tabpanel');
+        const bodyBox = await body.boundingBox();
+        if (!bodyBox) throw new Error('the tab is not drawn');
+        await page.mouse.move(bodyBox.x + bodyBox.width / 2, Math.min(bodyBox.y + 20, height - 5));
+        await page.mouse.wheel(0, 2000);
+        const tabBar = page.getByRole('tablist', { name: 'Match' });
+        await expect.poll(async () => (await tabBar.boundingBox())?.y).toBe(keepsHeader ? 310 : 0);
+      });
+
+      test('the article keeps its picture to a third of the sheet at most, 250 px where that leaves room', async ({ page, feed }) => {
+        await openScreen(page, feed, ({ news }) => `/news/${news}`);
+        const sheet = page.getByRole('dialog', { name: 'Article' });
+        await expect(sheet.getByRole('region', { name: 'Article text' })).toBeVisible();
+        const picture = sheet.locator('img').first();
+        const [sheetBox, pictureBox] = await Promise.all([sheet.boundingBox(), picture.boundingBox()]);
+        if (!sheetBox || !pictureBox) throw new Error('the article is not drawn');
+        expect(pictureBox.height).toBeCloseTo(Math.min(250, sheetBox.height * 0.34), 0);
+      });
+    });
+  }
+});
