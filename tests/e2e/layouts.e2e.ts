@@ -25,6 +25,7 @@ const setups: readonly Setup[] = [
   { name: 'a desktop', width: 1280, height: 800 },
   { name: 'a small phone with text at 200 %', width: 320, height: 568, rootFont: '200%' },
   { name: 'the reflow size', width: 320, height: 256 },
+  { name: 'a small phone zoomed to 200 %', width: 160, height: 284 },
   { name: 'forced colours', width: 390, height: 844, forcedColors: true },
   { name: 'more contrast', width: 390, height: 844, moreContrast: true },
 ];
