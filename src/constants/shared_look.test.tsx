@@ -22,7 +22,7 @@ describe('text styles', () => {
     ['w', '#000000'],
     ['', '#000000'],
   ])('the ball %j is labelled in %s', (ball, color) => {
-    expect(last12BallTextStyle(ball)).toEqual({ color, fontSize: 16, fontWeight: 600 });
+    expect(last12BallTextStyle(ball)).toEqual({ color, fontSize: '1rem', fontWeight: 600 });
   });
 });
 

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useHiddenSides } from './side_scroll';
 import styles from './data_table.module.css';
 
 export interface DataColumn {
@@ -25,7 +26,8 @@ export interface DataTableProps {
 
 /**
  * A table in the theme's look: a gold heading with white text over white rows of black text.
- * Wider than its container, it scrolls sideways.
+ * Wider than its container, it scrolls sideways: a shade on an edge shows there is more that
+ * way, and the keyboard can focus it (by its name) and scroll it.
  */
 export function DataTable(props: DataTableProps) {
   const { columns, rows, columnSpacing = 56, horizontalMargin = 24, rowHeight = 48, dividerThickness = 1, stretch = false } = props;
@@ -36,30 +38,35 @@ export function DataTable(props: DataTableProps) {
     '--divider-thickness': `${dividerThickness}px`,
   } as CSSProperties;
   const alignment = (column: number) => (columns[column]?.numeric ? styles.numeric : undefined);
+  const scroller = useRef<HTMLDivElement>(null);
+  const hidden = useHiddenSides(scroller);
+  const scrolls = hidden.before || hidden.after;
   return (
-    <div className={[styles.scroller, props.className].join(' ')}>
-      <table className={stretch ? `${styles.table} ${styles.stretch}` : styles.table} style={geometry} aria-label={props['aria-label']}>
-        <thead>
-          <tr>
-            {columns.map((column, index) => (
-              <th key={index} scope="col" className={alignment(index)}>
-                {column.label}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((cells, rowIndex) => (
-            <tr key={rowIndex}>
-              {cells.map((cell, index) => (
-                <td key={index} className={alignment(index)}>
-                  {cell}
-                </td>
+    <div className={[styles.frame, props.className].join(' ')} data-more-before={hidden.before || undefined} data-more-after={hidden.after || undefined}>
+      <div ref={scroller} className={styles.scroller} tabIndex={scrolls ? 0 : undefined} role={scrolls ? 'region' : undefined} aria-label={scrolls ? props['aria-label'] : undefined}>
+        <table className={stretch ? `${styles.table} ${styles.stretch}` : styles.table} style={geometry} aria-label={props['aria-label']}>
+          <thead>
+            <tr>
+              {columns.map((column, index) => (
+                <th key={index} scope="col" className={alignment(index)}>
+                  {column.label}
+                </th>
               ))}
             </tr>
-          ))}
-        </tbody>
-      </table>
+          </thead>
+          <tbody>
+            {rows.map((cells, rowIndex) => (
+              <tr key={rowIndex}>
+                {cells.map((cell, index) => (
+                  <td key={index} className={alignment(index)}>
+                    {cell}
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { inSideScroller, useHiddenSides } from './side_scroll';
 import styles from './tab_view.module.css';
 
 export interface Tab {
@@ -32,7 +33,7 @@ const minSwipeDistance = 50;
 /**
  * A scrollable bar of tab labels over the selected tab's body; only that body is mounted, so a
  * tab left ends its body and a tab chosen builds its body anew. A horizontal swipe on the body
- * moves to the neighbouring tab.
+ * moves to the neighbouring tab. A bar with tabs out of sight fades at that edge.
  */
 export function TabView(props: TabViewProps) {
   const { tabs, index, initialIndex = 0, onChange, colors, className, bodyClassName } = props;
@@ -40,6 +41,7 @@ export function TabView(props: TabViewProps) {
   const selected = clamp(index ?? ownIndex, tabs.length);
   const id = useId();
   const barRef = useRef<HTMLDivElement>(null);
+  const barHides = useHiddenSides(barRef);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
 
   const select = (next: number) => {
@@ -89,7 +91,15 @@ export function TabView(props: TabViewProps) {
 
   return (
     <div className={[styles.view, className].join(' ')} style={colorVariables}>
-      <div ref={barRef} role="tablist" className={styles.bar} onKeyDown={onKeyDown} aria-label={props['aria-label']}>
+      <div
+        ref={barRef}
+        role="tablist"
+        className={styles.bar}
+        data-more-before={barHides.before || undefined}
+        data-more-after={barHides.after || undefined}
+        onKeyDown={onKeyDown}
+        aria-label={props['aria-label']}
+      >
         {tabs.map((tab, tabIndex) => (
           <button
             key={tabIndex}
@@ -115,7 +125,8 @@ export function TabView(props: TabViewProps) {
         tabIndex={0}
         className={[styles.body, bodyClassName].join(' ')}
         onPointerDown={(event) => {
-          swipeStart.current = { x: event.clientX, y: event.clientY };
+          // A swipe along a table that scrolls sideways is the table's.
+          swipeStart.current = inSideScroller(event.target, event.currentTarget) ? null : { x: event.clientX, y: event.clientY };
         }}
         onPointerUp={onPointerUp}
         onPointerCancel={() => {

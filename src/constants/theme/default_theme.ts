@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { rem } from '../style/rem';
 import { accentGold, black, primaryBlue, white } from '../values/colors';
 
 export interface DataTableTheme {
@@ -15,6 +16,7 @@ export interface ProgressIndicatorTheme {
 }
 
 export interface ToggleButtonTheme {
+  /** In logical pixels. */
   readonly fontSize: number;
   readonly color: string;
   readonly selectedColor: string;
@@ -28,8 +30,8 @@ export function dataTableTheme(): DataTableTheme {
     decoration: `linear-gradient(to bottom, ${accentGold} 0%, ${accentGold} 40%)`,
     headingRowColor: 'transparent',
     dataRowColor: white,
-    headingTextStyle: { color: white, fontSize: 16, fontWeight: 600 },
-    dataTextStyle: { color: black, fontSize: 16 },
+    headingTextStyle: { color: white, fontSize: rem(16), fontWeight: 600 },
+    dataTextStyle: { color: black, fontSize: rem(16) },
   };
 }
 
@@ -60,7 +62,7 @@ export function themeProperties(): Record<`--${string}`, string> {
     '--data-table-data-text': String(table.dataTextStyle.color),
     '--progress-color': progress.color,
     '--progress-refresh-background': progress.refreshBackgroundColor,
-    '--toggle-font-size': `${toggle.fontSize}px`,
+    '--toggle-font-size': rem(toggle.fontSize),
     '--toggle-color': toggle.color,
     '--toggle-selected-color': toggle.selectedColor,
     '--toggle-fill-color': toggle.fillColor,

@@ -2,6 +2,7 @@
 // screen does not need.
 import closeIcon from '@material-design-icons/svg/outlined/arrow_circle_down.svg?raw';
 import type { DetailedNewsViewController } from '../../controller/detailed_news_view_controller';
+import { rem } from '../../constants/style/rem';
 import { BottomSheetCloseButton } from '../../platform/bottom_sheet';
 import { HtmlView } from '../../platform/html_view';
 import { useDocumentTitle } from '../../platform/navigator';
@@ -11,7 +12,7 @@ import { CircularProgress, SmallProgressBar } from '../../platform/progress';
 import { useRebuild } from '../../platform/registry';
 import styles from './detailed_news_screen.module.css';
 
-const articleBodyStyle = { textAlign: 'justify', fontSize: 15 } as const;
+const articleBodyStyle = { textAlign: 'justify', fontSize: rem(15) } as const;
 
 export interface ArticleSheetProps {
   /** The article's id, which its address carries; its controller is already loading it. */
@@ -33,14 +34,14 @@ export function ArticleSheet({ controller }: ArticleSheetProps) {
   return (
     <>
       <div className={styles.picture}>
-        {article.image === null ? <SmallProgressBar /> : <NetworkImage src={article.image} alt="" width="100%" height={250} fit="fill" />}
+        {article.image === null ? <SmallProgressBar /> : <NetworkImage src={article.image} alt="" width="100%" height="100%" fit="fill" />}
         <BottomSheetCloseButton className={styles.close} aria-label="Close">
           <Icon svg={closeIcon} size={30} />
         </BottomSheetCloseButton>
       </div>
-      {article.title !== null && <h2 className={styles.headline}>{article.title}</h2>}
       {/* Focusable, so a keyboard scrolls an article that holds no link. */}
       <div className={styles.body} tabIndex={0} role="region" aria-label="Article text">
+        {article.title !== null && <h2 className={styles.headline}>{article.title}</h2>}
         {/* The fragments are consecutive parts of one document. */}
         <HtmlView html={article.content.join('')} style={articleBodyStyle} />
       </div>

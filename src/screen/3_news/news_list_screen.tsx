@@ -8,6 +8,7 @@ import { BottomShortAds } from '../ads/bottom_ads';
 import { detailedNewsBottomSheet } from './detailed_news_screen';
 import { NewsCard } from './news_card';
 import { useOpenRoute } from '../routes/open_route';
+import { listHeading } from '../../constants/widgets/list_heading';
 import styles from '../tab_page.module.css';
 
 /** The NEWS tab: the news list, loaded once each time the tab opens; a card opens its article. */
@@ -30,6 +31,7 @@ export function NewsScreen() {
       {defaultCustomAppBar()}
       {/* Focusable, so that a keyboard can scroll the list while it holds no link yet. */}
       <div className={styles.body} tabIndex={0} role="region" aria-label="News">
+        {listHeading('News')}
         {items ? (
           <div className={styles.list}>
             {items.map((item, index) => (

@@ -104,7 +104,7 @@ describe('the three upcoming headers', () => {
   ])('from %s', (_way, screenElement, schedule, result, stripHeight) => {
     show(screenElement());
     const card = screen.getByRole('region', { name: 'Match' });
-    expect(card).toHaveStyle({ height: '210px' });
+    expect(card).toHaveStyle({ minHeight: '210px' });
     expect(within(card).getByText('Harbour Kings VS Valley Strikers 2026')).toBeInTheDocument();
     expect(within(card).queryByText(/, 14:00$/)?.textContent ?? null).toBe(schedule);
     expect(card.lastElementChild?.textContent === result).toBe(result !== null);

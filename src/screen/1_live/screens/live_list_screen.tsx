@@ -10,6 +10,7 @@ import { BottomShortAds } from '../../ads/bottom_ads';
 import { LiveMatchCard } from '../components/live_match_card/live_match_card';
 import { NoLiveScreen } from '../components/no_live_screen/no_live_screen';
 import styles from '../../tab_page.module.css';
+import { listHeading } from '../../../constants/widgets/list_heading';
 import { useOpenRoute } from '../../routes/open_route';
 
 export const liveListRefreshMs = 300;
@@ -37,6 +38,7 @@ export function LiveMatchListScreen() {
     <div className={styles.page}>
       {defaultCustomAppBar()}
       <div className={styles.body}>
+        {listHeading('Live match list')}
         <div className={styles.list}>
           {model.data.map((match, index) => (
             <LiveMatchCard

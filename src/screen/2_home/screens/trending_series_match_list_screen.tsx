@@ -9,6 +9,7 @@ import { liveTabIndex, recentTabIndex, upcomingTabIndex } from '../components/bo
 import { SeriesMatchCard } from '../components/series_match_card';
 import styles from '../../tab_page.module.css';
 import screenStyles from './trending_series_match_list_screen.module.css';
+import { listHeading } from '../../../constants/widgets/list_heading';
 import { useOpenRoute } from '../../routes/open_route';
 
 export interface TrendingSeriesMatchListProps {
@@ -57,7 +58,8 @@ export function TrendingSeriesMatchList({ seriesId, seriesName }: TrendingSeries
   return (
     <div className={`${styles.page} ${screenStyles.screen}`}>
       {defaultCustomAppBar()}
-      <div className={styles.body} tabIndex={0} role="region" aria-label={seriesName}>
+      <main className={styles.body} tabIndex={0} aria-label={seriesName}>
+        {listHeading(seriesName)}
         {seriesMatchList.length === 0 ? (
           <TrendingSeriesMatchListSkeleton />
         ) : (
@@ -67,7 +69,7 @@ export function TrendingSeriesMatchList({ seriesId, seriesName }: TrendingSeries
             ))}
           </div>
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -26,7 +26,7 @@ export function RecentMatchListScreen() {
   const model = recent.recentMatchListModel;
   if (!model) return <RecentMatchListSeketon />;
   if (model.data.length === 0) return <NoRecentMatchScreen />;
-  return formatTabsPage(recentMatchTabList, [
+  return formatTabsPage('Recent match list', recentMatchTabList, [
     <RecentMatchListAllTabBody controller={recent} />,
     <RecentMatchT20TabBody controller={recent} />,
     <RecentMatchOdiTabBody controller={recent} />,

@@ -1,15 +1,17 @@
 import { Fragment, type ReactNode } from 'react';
 import { appTitle } from '../../../constants/widgets/custom_app_bar';
 import { TabView } from '../../../platform/tab_view';
+import { listHeading } from '../../../constants/widgets/list_heading';
 import styles from './format_tabs.module.css';
 
 export type MatchFormat = 'T20' | 'ODI' | 'Test';
 
 /** The recent and upcoming lists' page: the title over the format tabs, starting on "All". */
-export function formatTabsPage(labels: readonly string[], bodies: readonly ReactNode[]) {
+export function formatTabsPage(listName: string, labels: readonly string[], bodies: readonly ReactNode[]) {
   return (
     <div className={styles.page}>
       <h1 className={styles.title}>{appTitle}</h1>
+      {listHeading(listName)}
       <TabView className={styles.tabs} bodyClassName={styles.tabBody} aria-label="Format" tabs={labels.map((label, index) => ({ label, body: bodies[index] }))} />
     </div>
   );

@@ -11,6 +11,7 @@ import styles from './match_header.module.css';
 export const matchHeaderHeight = 350;
 // The card keeps this far from the header's bottom edge.
 const cardMarginBottom = 10;
+const titleRowHeight = 56;
 
 /** What every header reads of its match, whichever list it came from. */
 export interface HeaderTeams {
@@ -49,8 +50,9 @@ export function headerTitle(match: HeaderTeams | null): ReactNode {
 
 export function versusLine(match: HeaderTeams | null, padding?: CSSProperties['padding']): ReactNode {
   const text = joined(match?.team_a ?? null, () => `${shown(match?.team_a ?? null)} VS ${shown(match?.team_b ?? null)} ${lastFour(shown(match?.series ?? null))}`);
+  // Cut with an ellipsis where it is too long: the whole line stays in its title.
   return (
-    <div className={styles.versusLine} style={{ padding }}>
+    <div className={styles.versusLine} style={{ padding }} title={typeof text === 'string' ? text : undefined}>
       {text}
     </div>
   );
@@ -74,7 +76,7 @@ export function headerLines(versus: ReactNode, schedule?: ReactNode) {
 function flag(src: string | null, name: string | null) {
   return (
     <div className={styles.flagCircle}>
-      {src === null ? <SmallProgressBar /> : <NetworkImage className={styles.flag} src={src} alt={`${shown(name)} flag`} width={80} height={80} fit="cover" />}
+      {src === null ? <SmallProgressBar /> : <NetworkImage className={styles.flag} src={src} alt={`${shown(name)} flag`} width="var(--flag-size)" height="var(--flag-size)" fit="cover" />}
     </div>
   );
 }
@@ -130,25 +132,28 @@ export interface MatchHeaderProps {
   readonly bottom: { readonly tabBarHeight: number } | { readonly label: string; readonly height: number };
 }
 
-/** A match header, 350 high with its bottom edge; its card is centred in what its margins leave. */
+/** A match header, 350 high with its bottom edge (more where its text needs it); its card is centred in what its margins leave. */
 export function MatchHeader({ match, standing, cardHeight, cardMarginTop, children, bottom }: MatchHeaderProps) {
   const teamA = match?.team_a_short ?? null;
   const teamB = match?.team_b_short ?? null;
   const versus = `${shown(teamA)} vs ${shown(teamB)}`;
   useDocumentTitle(teamA === null ? null : screenTitle(versus));
   const cardTop = cardMarginTop + (matchHeaderHeight - cardMarginTop - cardMarginBottom - cardHeight) / 2;
+  // The card lies in the header's flow under the title row, so text larger than the card's
+  // height makes the card and the header taller instead of being cut off.
+  const cardPlace = { marginTop: cardTop - titleRowHeight, marginBottom: matchHeaderHeight - cardTop - cardHeight, minHeight: cardHeight };
   // The tab bar comes after the header and is pulled up over its bottom edge.
   const overlap = 'tabBarHeight' in bottom ? -bottom.tabBarHeight : 0;
   return (
     <header className={styles.header} style={{ marginBottom: overlap }}>
-      <div className={styles.titleRow}>
+      <div className={styles.titleRow} style={{ minHeight: titleRowHeight }}>
         <BackButton />
         <div className={styles.title} role="heading" aria-level={1}>
           {headerTitle(match)}
         </div>
         <ShareButton words={() => ({ title: versus, text: matchShareText(teamA, teamB, standing) })} />
       </div>
-      <section className={styles.card} style={{ top: cardTop, height: cardHeight }} aria-label="Match">
+      <section className={styles.card} style={cardPlace} aria-label="Match">
         {children}
       </section>
       {'label' in bottom && (

@@ -59,7 +59,7 @@ describe('the three finished-match headers', () => {
   ])('%s', (_case, header, expected) => {
     const { card, title } = showHeader(header());
     expect(title).toHaveTextContent('HBK vs VST');
-    expect(card).toHaveStyle({ height: expected.height });
+    expect(card).toHaveStyle({ minHeight: expected.height });
     expect(within(card).getByText('Harbour Kings VS Valley Strikers 2026')).toBeInTheDocument();
     expect(within(card).queryByText('2nd Match, 20 Dec 2026, Sunday, 14:00') !== null).toBe(expected.schedule);
     expect(teamColumns(card).map((column) => column?.textContent)).toEqual([`${expected.scores[0]}${expected.overs[0]}`, `${expected.scores[1]}${expected.overs[1]}`]);

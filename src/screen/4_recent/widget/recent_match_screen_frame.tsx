@@ -45,7 +45,9 @@ export function RecentMatchScreenFrame({ matchId, header }: { matchId: number; h
   return (
     <div className={styles.screen}>
       {header}
-      <TabView className={styles.tabs} bodyClassName={styles.body} aria-label="Match" tabs={recentMatchTab.map((label, index) => ({ label, body: bodies[index] }))} />
+      <main className={styles.tabs}>
+        <TabView className={styles.fill} bodyClassName={styles.body} aria-label="Match" tabs={recentMatchTab.map((label, index) => ({ label, body: bodies[index] }))} />
+      </main>
     </div>
   );
 }

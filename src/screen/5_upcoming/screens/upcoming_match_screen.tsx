@@ -22,7 +22,7 @@ export function UpcomingScreen() {
   const model = upcoming.upcomingMatchListModel;
   if (!model) return <UpcomingMatchListSeketon />;
   if (model.data.length === 0) return <NoUpcomingMatchList />;
-  return formatTabsPage(upcomingMatchTabList, [
+  return formatTabsPage('Upcoming match list', upcomingMatchTabList, [
     <UpcomingMatchAllTabBody controller={upcoming} />,
     <UpcomingMatchT20TabBody controller={upcoming} />,
     <UpcomingMatchOdiTabBody controller={upcoming} />,

@@ -10,7 +10,9 @@ const columns = [{ label: 'Fancy' }, { label: 'No' }, { label: 'Yes' }];
 function cells(row: FancyRow) {
   return [
     <span key="fancy" className={styles.stackedStart}>
-      <span className={`${styles.cellTop} ${styles.fancyName}`}>{row.fancy}</span>
+      <span className={`${styles.cellTop} ${styles.fancyName}`} title={row.fancy ?? undefined}>
+        {row.fancy}
+      </span>
       <span className={styles.created}>{row.created}</span>
     </span>,
     <span key="no" className={styles.stacked}>

@@ -57,17 +57,14 @@ export function LiveMatchScreen({ matchId, title, titleHeight }: LiveMatchScreen
   ];
   return (
     <div className={styles.screen}>
-      <header className={styles.appBar} style={{ height: titleHeight }}>
+      <header className={styles.appBar} style={{ minHeight: titleHeight }}>
         <BackButton />
         <h1 className={styles.title}>{title}</h1>
         <ShareButton words={liveShareWords(matchId)} />
       </header>
-      <TabView
-        className={styles.tabs}
-        bodyClassName={styles.body}
-        aria-label="Match"
-        tabs={listOfTabs.map((label, index) => ({ label, body: bodies[index] }))}
-      />
+      <main className={styles.tabs}>
+        <TabView className={styles.fill} bodyClassName={styles.body} aria-label="Match" tabs={listOfTabs.map((label, index) => ({ label, body: bodies[index] }))} />
+      </main>
     </div>
   );
 }
