@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import styles from './data_table.module.css';
 
 export interface DataColumn {
@@ -36,18 +36,25 @@ export function DataTable(props: DataTableProps) {
     '--divider-thickness': `${dividerThickness}px`,
   } as CSSProperties;
   const alignment = (column: number) => (columns[column]?.numeric ? styles.numeric : undefined);
+  // The same columns give the same heading, which a table redrawn with new rows leaves as it is.
+  const heading = useMemo(
+    () => (
+      <thead>
+        <tr>
+          {columns.map((column, index) => (
+            <th key={index} scope="col" className={column.numeric ? styles.numeric : undefined}>
+              {column.label}
+            </th>
+          ))}
+        </tr>
+      </thead>
+    ),
+    [columns],
+  );
   return (
     <div className={[styles.scroller, props.className].join(' ')}>
       <table className={stretch ? `${styles.table} ${styles.stretch}` : styles.table} style={geometry} aria-label={props['aria-label']}>
-        <thead>
-          <tr>
-            {columns.map((column, index) => (
-              <th key={index} scope="col" className={alignment(index)}>
-                {column.label}
-              </th>
-            ))}
-          </tr>
-        </thead>
+        {heading}
         <tbody>
           {rows.map((cells, rowIndex) => (
             <tr key={rowIndex}>

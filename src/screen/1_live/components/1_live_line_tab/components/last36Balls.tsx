@@ -17,13 +17,16 @@ interface LastBallsProps extends SectionProps {
   readonly ballColors: readonly string[];
 }
 
+// Made once: a strip redrawn each ball leaves an element it is handed again as it is.
+const title = <span className={styles.black16}>Last 6 Ball</span>;
+
 const LastBalls = liveSection(function LastBalls({ data, ballColors }: LastBallsProps) {
   const balls = data?.last36ball ?? [];
   const shown = Array.from({ length: Math.min(balls.length, 6) }, (_, i) => balls[balls.length - 1 - i] ?? '');
   const keys = useBallKeys(shown);
   return (
     <section className={`${styles.card} ${styles.spread} ${styles.wraps}`}>
-      <span className={styles.black16}>Last 6 Ball</span>
+      {title}
       <div className={styles.balls} aria-label="Last balls">
         {balls.length === 0 ? (
           <SmallProgressBar />
