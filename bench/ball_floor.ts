@@ -43,7 +43,8 @@ export async function changeBallTextsSoon(page: Page): Promise<void> {
       observer.disconnect();
       const digits = String(Math.random()).slice(2);
       setTimeout(() => {
-        for (const node of nodes) node.data = node.data.replace(/[0-9]/g, (_digit, at: number) => digits[at % digits.length] ?? '0');
+        // A text a later ball has taken off the page would cost nothing to change.
+        for (const node of nodes) if (node.isConnected) node.data = node.data.replace(/[0-9]/g, (_digit, at: number) => digits[at % digits.length] ?? '0');
       }, 100);
     }),
   );

@@ -68,12 +68,16 @@ export const quietAndBallTicks: Benchmark = {
       console.log(`  ${quietTicks} quiet and ${ballTicks} ball ticks at 1x, then at 4x CPU ...`);
       const quietOne = await tasksOf(cdp, quietTicks);
       const bowl = afterTick(network, () => feed.step(1, matchId));
-      const ballOne = taskTimes(await windowsAfter(cdp, ballTicks - 1, bowl));
-      // The floor changes again what the last ball changed.
+      // The floor changes again what the first ball changed. Balls and floors take turns, so that
+      // a neighbour's load on this machine weighs on both alike.
       await watchBallTexts(page);
-      ballOne.push(...taskTimes(await windowsAfter(cdp, 1, bowl)));
+      const ballOne = taskTimes(await windowsAfter(cdp, 1, bowl));
       const changeBallTexts = () => changeBallTextsSoon(page);
-      const ballFloor = taskTimes(await windowsAfter(cdp, ballTicks, afterTick(network, changeBallTexts)));
+      const ballFloor: number[] = [];
+      for (let i = 0; i < ballTicks; i++) {
+        ballFloor.push(...taskTimes(await windowsAfter(cdp, 1, afterTick(network, changeBallTexts))));
+        if (i < ballTicks - 1) ballOne.push(...taskTimes(await windowsAfter(cdp, 1, bowl)));
+      }
       const staticCopy = await takeStaticCopy(page);
       await throttleCpu(cdp, 4);
       await sleep(2000);
