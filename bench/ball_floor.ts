@@ -5,9 +5,15 @@
 import type { Page } from '@playwright/test';
 import { pageScript } from './page_script';
 
-interface BallTexts {
+export interface BallTexts {
   observer: MutationObserver;
   nodes: Set<CharacterData>;
+}
+
+declare global {
+  interface Window {
+    __ballTexts?: BallTexts;
+  }
 }
 
 /** From now on, notes every text node the page changes. */
@@ -19,7 +25,7 @@ export async function watchBallTexts(page: Page): Promise<void> {
         for (const record of records) if (record.target instanceof CharacterData) nodes.add(record.target);
       });
       observer.observe(document.body, { subtree: true, characterData: true });
-      Object.assign(window, { __ballTexts: { observer, nodes } satisfies BallTexts });
+      window.__ballTexts = { observer, nodes };
     }),
   );
 }
@@ -31,11 +37,14 @@ export async function watchBallTexts(page: Page): Promise<void> {
 export async function changeBallTextsSoon(page: Page): Promise<void> {
   await page.evaluate(
     pageScript(() => {
-      const { observer, nodes } = (window as unknown as { __ballTexts: BallTexts }).__ballTexts;
+      const texts = window.__ballTexts;
+      if (!texts) return;
+      const { observer, nodes } = texts;
       observer.disconnect();
       const digits = String(Math.random()).slice(2);
       setTimeout(() => {
-        for (const node of nodes) node.data = node.data.replace(/[0-9]/g, (_digit, at: number) => digits[at % digits.length] ?? '0');
+        // A text a later ball has taken off the page would cost nothing to change.
+        for (const node of nodes) if (node.isConnected) node.data = node.data.replace(/[0-9]/g, (_digit, at: number) => digits[at % digits.length] ?? '0');
       }, 100);
     }),
   );

@@ -12,7 +12,12 @@ export interface Busy {
   readonly task: number;
   /** CPU time of the main thread (ms): on a shared machine, what preemption does not inflate. */
   readonly cpu: number;
+  /** The window's bounds on the browser's monotonic clock (ms), the clock its traces keep. */
+  readonly from: number;
+  readonly to: number;
 }
+
+const stampMs = (taken: Map<string, number>): number => (taken.get('Timestamp') ?? 0) * 1000;
 
 /**
  * Main-thread busy time in each of `count` consecutive windows, scaled to exactly `windowMs`:
@@ -27,7 +32,7 @@ export async function busyPerWindow(cdp: CDPSession, count: number, windowMs: nu
     const after = await metrics(cdp);
     const delta = (name: string): number => (after.get(name) ?? 0) - (before.get(name) ?? 0);
     const scale = delta('Timestamp') > 0 ? windowMs / delta('Timestamp') : 0;
-    busy.push({ task: delta('TaskDuration') * scale, cpu: delta('ThreadTime') * scale });
+    busy.push({ task: delta('TaskDuration') * scale, cpu: delta('ThreadTime') * scale, from: stampMs(before), to: stampMs(after) });
     before = after;
   }
   await cdp.send('Performance.disable');

@@ -3,15 +3,20 @@
 // ball tick is the first tick after a ball is bowled through the clock control. The home tab on
 // the frozen clock, and a page that does nothing, sampled the same way, come with them: the
 // idle page is the floor of what the sampling itself costs; the last ball's text changes made
-// again by hand, with none of the app's script, are the floor of what drawing a ball costs.
+// again by hand, with none of the app's script, are the floor of what drawing a ball costs; the
+// same changes in a static copy of the page show what the app's background work adds to that.
+// Ticks are judged against their floors, measured in the same run: the machine sets the floor.
+// At 4x a trace finds each ball window's longest task, the pause a viewer could feel.
 import type { CDPSession } from '@playwright/test';
 import { WorkerNetwork } from '../scripts/worker_network';
 import { changeBallTextsSoon, watchBallTexts } from './ball_floor';
 import { atMost, type Benchmark, type Measurement } from './benchmark';
 import { newAppContext, openApp, openLiveLine, withFeedAndBrowser } from './browser';
-import { busyPerWindow, throttleCpu } from './cdp';
+import { busyPerWindow, throttleCpu, type Busy } from './cdp';
 import { sleep } from './sleep';
+import { showStaticCopy, takeStaticCopy } from './static_copy';
 import { median, p95 } from './stats';
+import { longestTaskIn, startTaskTrace, stopTimedTaskTrace } from './task_trace';
 
 const tickMs = 400;
 const quietTicks = 40;
@@ -23,20 +28,27 @@ const idleWindows = 25;
 const settleMs = 50;
 const ballWindowMs = 600;
 
-/** Main-thread time (ms) of each of `count` windows, each opened after a tick and right after `act`. */
-async function windowsAfter(network: WorkerNetwork, cdp: CDPSession, count: number, act: () => Promise<void>): Promise<number[]> {
-  const costs: number[] = [];
+/** Each of `count` windows of `ballWindowMs`, each opened right after `act`. */
+async function windowsAfter(cdp: CDPSession, count: number, act: () => Promise<void>): Promise<Busy[]> {
+  const windows: Busy[] = [];
   for (let i = 0; i < count; i++) {
-    await network.nextFinished('/webservices/liveMatch/');
-    await sleep(settleMs);
     await act();
     const [busy] = await busyPerWindow(cdp, 1, ballWindowMs);
-    if (busy) costs.push(busy.task);
+    if (busy) windows.push(busy);
   }
-  return costs;
+  return windows;
 }
 
-const tasksOf = async (cdp: CDPSession, count: number): Promise<number[]> => (await busyPerWindow(cdp, count, tickMs)).map((busy) => busy.task);
+/** `act` just after a tick's answers are in. */
+const afterTick = (network: WorkerNetwork, act: () => Promise<void>) => async (): Promise<void> => {
+  await network.nextFinished('/webservices/liveMatch/');
+  await sleep(settleMs);
+  await act();
+};
+
+const taskTimes = (windows: readonly Busy[]): number[] => windows.map((busy) => busy.task);
+
+const tasksOf = async (cdp: CDPSession, count: number): Promise<number[]> => taskTimes(await busyPerWindow(cdp, count, tickMs));
 
 export const quietAndBallTicks: Benchmark = {
   name: 'quiet and ball ticks',
@@ -55,27 +67,46 @@ export const quietAndBallTicks: Benchmark = {
       await sleep(2000);
       console.log(`  ${quietTicks} quiet and ${ballTicks} ball ticks at 1x, then at 4x CPU ...`);
       const quietOne = await tasksOf(cdp, quietTicks);
-      const bowl = () => feed.step(1, matchId);
-      const ballOne = await windowsAfter(network, cdp, ballTicks - 1, bowl);
-      // The floor changes again what the last ball changed.
+      const bowl = afterTick(network, () => feed.step(1, matchId));
+      // The floor changes again what the first ball changed. Balls and floors take turns, so that
+      // a neighbour's load on this machine weighs on both alike.
       await watchBallTexts(page);
-      ballOne.push(...(await windowsAfter(network, cdp, 1, bowl)));
-      const ballFloor = await windowsAfter(network, cdp, ballTicks, () => changeBallTextsSoon(page));
+      const ballOne = taskTimes(await windowsAfter(cdp, 1, bowl));
+      const changeBallTexts = () => changeBallTextsSoon(page);
+      const ballFloor: number[] = [];
+      for (let i = 0; i < ballTicks; i++) {
+        ballFloor.push(...taskTimes(await windowsAfter(cdp, 1, afterTick(network, changeBallTexts))));
+        if (i < ballTicks - 1) ballOne.push(...taskTimes(await windowsAfter(cdp, 1, bowl)));
+      }
+      const staticCopy = await takeStaticCopy(page);
       await throttleCpu(cdp, 4);
       await sleep(2000);
       const quietFour = await tasksOf(cdp, quietTicks);
-      const ballFour = await windowsAfter(network, cdp, ballTicks, bowl);
+      await startTaskTrace(browser, page);
+      const ballFourWindows = await windowsAfter(cdp, ballTicks, bowl);
+      const tasks = await stopTimedTaskTrace(browser);
       await throttleCpu(cdp, 1);
       await network.detach();
       await page.goto('/__feed/clock');
       await sleep(1000);
       const idle = await tasksOf(cdp, idleWindows);
+      // Last, so that nothing of the app runs beside it: the page that showed the app shows the copy.
+      await showStaticCopy(page, staticCopy);
+      await sleep(1000);
+      const copied = taskTimes(await windowsAfter(cdp, ballTicks, changeBallTexts));
+      const ballFour = taskTimes(ballFourWindows);
+      const longestFour = ballFourWindows.map((window) => longestTaskIn(tasks, window.from, window.to));
       return [
         { name: 'quiet tick main thread, median, 1x', value: median(quietOne), unit: 'ms', budget: atMost(1.5) },
         { name: 'quiet tick main thread, p95, 4x CPU', value: p95(quietFour), unit: 'ms', budget: atMost(6) },
-        { name: 'ball tick main thread, median, 1x', value: median(ballOne), unit: 'ms', budget: atMost(4) },
-        { name: 'ball tick main thread, p95, 4x CPU', value: p95(ballFour), unit: 'ms', budget: atMost(16) },
+        { name: 'quiet tick ratio to the idle page, median, 1x', value: median(quietOne) / median(idle), unit: 'x', budget: atMost(2) },
+        { name: 'ball tick main thread, median, 1x', value: median(ballOne), unit: 'ms' },
         { name: "ball tick floor: the ball's text changes alone, redrawn, median, 1x", value: median(ballFloor), unit: 'ms' },
+        { name: 'ball tick ratio to its floor, median, 1x', value: median(ballOne) / median(ballFloor), unit: 'x', budget: atMost(1.3) },
+        { name: 'ball tick static copy: the same text changes, no script, median, 1x', value: median(copied), unit: 'ms', note: `${staticCopy.textPaths.length} texts changed` },
+        { name: 'ball tick floor ratio to a static copy, median, 1x', value: median(ballFloor) / median(copied), unit: 'x' },
+        { name: 'ball tick main thread, p95, 4x CPU', value: p95(ballFour), unit: 'ms' },
+        { name: 'ball tick longest task, p95, 4x CPU', value: p95(longestFour), unit: 'ms', budget: atMost(50) },
         { name: 'home tab main thread per 400 ms, quiet, median, 1x', value: median(home), unit: 'ms', budget: atMost(1.5) },
         { name: 'idle page main thread per 400 ms, median, 1x', value: median(idle), unit: 'ms' },
       ];

@@ -3,9 +3,11 @@
 // in a quiet page, show what no decoding or drawing could save: the five requests sent from the
 // page, and sent through the app's request worker. A trace splits the tick into script, drawing
 // and the rest (messages, timers, the browser's own tasks). The home tab's own main-thread time
-// per 400 ms comes first, for comparison.
+// per 400 ms comes first, for comparison. The figures are reported, not judged: on a feed that
+// bowls a ball a second most ticks draw a ball or half of one, and drawing is judged by the ball
+// tick against its floor.
 import { WorkerNetwork } from '../scripts/worker_network';
-import { atMost, type Benchmark, type Measurement } from './benchmark';
+import type { Benchmark, Measurement } from './benchmark';
 import { newAppContext, openApp, openLiveLine, withFeedAndBrowser } from './browser';
 import { busyPerWindow, throttleCpu } from './cdp';
 import { startSplitTrace, stopSplitTrace } from './task_trace';
@@ -51,12 +53,12 @@ export const refreshTick: Benchmark = {
       const requests = await fetchFloor(page, cdp, matchId);
       const throughWorker = await workerFloor(page, cdp, matchId, worker.url);
       return [
-        { name: 'tick main thread, median, 1x', value: median(atOne), unit: 'ms', budget: atMost(2) },
+        { name: 'tick main thread, median, 1x', value: median(atOne), unit: 'ms' },
         { name: 'tick main thread, p95, 1x', value: p95(atOne), unit: 'ms' },
         { name: 'tick main thread, median, 4x CPU', value: median(atFour), unit: 'ms' },
-        { name: 'tick main thread, p95, 4x CPU', value: p95(atFour), unit: 'ms', budget: atMost(8) },
+        { name: 'tick main thread, p95, 4x CPU', value: p95(atFour), unit: 'ms' },
         { name: 'tick floor: JSON.parse of its 5 answers, median', value: median(parse), unit: 'ms' },
-        { name: 'tick ratio to the floor, median, 1x', value: median(atOne) / median(parse), unit: 'x', budget: atMost(15) },
+        { name: 'tick ratio to the floor, median, 1x', value: median(atOne) / median(parse), unit: 'x' },
         { name: 'tick main-thread CPU time, median, 1x', value: median(one.map((busy) => busy.cpu)), unit: 'ms' },
         { name: 'tick traced: main-thread tasks, 1x', value: perTick(split.tasks), unit: 'ms' },
         { name: 'tick traced: script (decoding, controllers, React), 1x', value: perTick(split.script), unit: 'ms' },

@@ -6,6 +6,7 @@
 // found in flight.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { ensureChromium } from '../scripts/find_chromium';
 import { atMost, verdictOf, type Benchmark, type Measurement } from './benchmark';
 import { bundleSize } from './bundle';
 import { bytesPerHour } from './bytes_per_hour';
@@ -75,6 +76,8 @@ function chosen(words: readonly string[]): (benchmark: Benchmark) => boolean {
 
 async function main(): Promise<void> {
   const started = performance.now();
+  // Found, or installed where the browser tests would install it, before anything is measured.
+  process.env.CHROMIUM_PATH = ensureChromium();
   const measurements: Measurement[] = [];
   const runs = chosen(process.argv.slice(2));
   for (const step of steps) measurements.push(...(await Promise.all(step.filter(runs).map(runOne))).flat());

@@ -7,8 +7,15 @@ interface TraceEvent {
   readonly ph: string;
   readonly pid: number;
   readonly tid: number;
+  readonly ts: number;
   readonly dur?: number;
   readonly args?: { readonly name?: string };
+}
+
+/** A task of the page's main thread: its start on the browser's monotonic clock and its length (ms). */
+export interface Task {
+  readonly start: number;
+  readonly duration: number;
 }
 
 const taskNames = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
@@ -17,17 +24,25 @@ export function startTaskTrace(browser: Browser, page: Page): Promise<void> {
   return browser.startTracing(page, { categories: ['toplevel'] });
 }
 
-/** Durations (ms) of the tasks on the busiest renderer main thread: the page's. */
-export async function stopTaskTrace(browser: Browser): Promise<number[]> {
+/** The tasks on the busiest renderer main thread: the page's. */
+export async function stopTimedTaskTrace(browser: Browser): Promise<Task[]> {
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
   const mains = traceEvents.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
-  const tasksOf = (main: TraceEvent): number[] =>
-    traceEvents.filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X' && taskNames.has(event.name)).map((event) => (event.dur ?? 0) / 1000);
+  const tasksOf = (main: TraceEvent): Task[] =>
+    traceEvents
+      .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X' && taskNames.has(event.name))
+      .map((event) => ({ start: event.ts / 1000, duration: (event.dur ?? 0) / 1000 }));
   return mains.map(tasksOf).reduce((busiest, tasks) => (tasks.length > busiest.length ? tasks : busiest), []);
 }
 
-interface TimedEvent extends TraceEvent {
-  readonly ts: number;
+/** Durations (ms) of the tasks on the page's main thread. */
+export async function stopTaskTrace(browser: Browser): Promise<number[]> {
+  return (await stopTimedTaskTrace(browser)).map((task) => task.duration);
+}
+
+/** The longest of the tasks that started from `from` to `to` (ms, the trace's clock), 0 for none. */
+export function longestTaskIn(tasks: readonly Task[], from: number, to: number): number {
+  return tasks.reduce((longest, task) => (task.start >= from && task.start < to ? Math.max(longest, task.duration) : longest), 0);
 }
 
 const scriptEvents = new Set(['FunctionCall', 'RunMicrotasks', 'EvaluateScript', 'v8.evaluateModule']);
@@ -46,7 +61,7 @@ export function startSplitTrace(browser: Browser, page: Page): Promise<void> {
 
 /** Sums of the outermost events of each kind; drawing forced from script counts as script. */
 export async function stopSplitTrace(browser: Browser): Promise<MainThreadSplit> {
-  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TimedEvent[] };
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
   const mains = traceEvents.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
   const splits = mains.map((main) => {
     const events = traceEvents.filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X').sort((a, b) => a.ts - b.ts);

@@ -1,6 +1,7 @@
 import { getLiveScoreCardRequest, liveScoreCardRow } from '../adapter/serverApi/get_live_score_card_api';
-import { poll, type Poll } from '../adapter/serverApi/polling';
+import type { Poll } from '../adapter/serverApi/polling';
 import type { ScoreCardModel } from '../core/model/get_score_card_model';
+import { DrawnPolls } from './drawn_polls';
 import { isCurrentMatch, recordMatchId } from './match_switch';
 import { ScoreCardTables } from './score_card_tables';
 import { sameContent } from '../core/model/same_content';
@@ -9,6 +10,8 @@ import { sameContent } from '../core/model/same_content';
 export class LiveScoreCardController extends ScoreCardTables {
   scoreCardModel: ScoreCardModel | null = null;
   matchIdList: number[] = [];
+  /** The refresh's answers, decoded while the score card tab draws them. */
+  readonly polled = new DrawnPolls();
 
   /** Told as a screen's state is created, so that a switch of match clears before its first frame. */
   serveMatch(matchId: number): this {
@@ -22,7 +25,7 @@ export class LiveScoreCardController extends ScoreCardTables {
   }
 
   scoreCardPoll(matchId: number): Poll {
-    return poll(liveScoreCardRow(matchId), { show: (model) => this.show(matchId, model) });
+    return this.polled.poll(liveScoreCardRow(matchId), { show: (model) => this.show(matchId, model) });
   }
 
   private show(matchId: number, model: ScoreCardModel): void {

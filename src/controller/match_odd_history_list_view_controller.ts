@@ -1,7 +1,8 @@
 import { getMatchOddHistoryListModelRequest, matchOddHistoryRow } from '../adapter/serverApi/get_match_odd_history_api';
-import { poll, type Poll } from '../adapter/serverApi/polling';
+import type { Poll } from '../adapter/serverApi/polling';
 import type { Data as OddsEntry, MatchOddHistoryListModel } from '../core/model/get_match_dd_history';
 import { ViewController } from '../platform/registry';
+import { DrawnPolls } from './drawn_polls';
 import { isCurrentMatch, recordMatchId } from './match_switch';
 import { sameContent } from '../core/model/same_content';
 
@@ -14,6 +15,8 @@ export class MatchOddHistoryListViewController extends ViewController {
   /** Whether "INNINGS A " and whether "INNINGS B" is selected. */
   inningsSelection: [boolean, boolean] = [true, false];
   matchIdList: number[] = [];
+  /** The refresh's answers, decoded while the odds tab draws them. */
+  readonly polled = new DrawnPolls();
 
   /** Told as a screen's state is created, so that a switch of match clears before its first frame. */
   serveMatch(matchId: number): this {
@@ -32,7 +35,7 @@ export class MatchOddHistoryListViewController extends ViewController {
   }
 
   oddHistoryPoll(matchId: number): Poll {
-    return poll(matchOddHistoryRow(matchId), { show: (answer) => this.show(matchId, answer) });
+    return this.polled.poll(matchOddHistoryRow(matchId), { show: (answer) => this.show(matchId, answer) });
   }
 
   private show(matchId: number, answer: MatchOddHistoryListModel): void {

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useHiddenSides } from './side_scroll';
 import styles from './data_table.module.css';
 
@@ -38,6 +38,21 @@ export function DataTable(props: DataTableProps) {
     '--divider-thickness': `${dividerThickness}px`,
   } as CSSProperties;
   const alignment = (column: number) => (columns[column]?.numeric ? styles.numeric : undefined);
+  // The same columns give the same heading, which a table redrawn with new rows leaves as it is.
+  const heading = useMemo(
+    () => (
+      <thead>
+        <tr>
+          {columns.map((column, index) => (
+            <th key={index} scope="col" className={column.numeric ? styles.numeric : undefined}>
+              {column.label}
+            </th>
+          ))}
+        </tr>
+      </thead>
+    ),
+    [columns],
+  );
   const scroller = useRef<HTMLDivElement>(null);
   const hidden = useHiddenSides(scroller);
   const scrolls = hidden.before || hidden.after;
@@ -45,15 +60,7 @@ export function DataTable(props: DataTableProps) {
     <div className={[styles.frame, props.className].join(' ')} data-more-before={hidden.before || undefined} data-more-after={hidden.after || undefined}>
       <div ref={scroller} className={styles.scroller} tabIndex={scrolls ? 0 : undefined} role={scrolls ? 'region' : undefined} aria-label={scrolls ? props['aria-label'] : undefined}>
         <table className={stretch ? `${styles.table} ${styles.stretch}` : styles.table} style={geometry} aria-label={props['aria-label']}>
-          <thead>
-            <tr>
-              {columns.map((column, index) => (
-                <th key={index} scope="col" className={alignment(index)}>
-                  {column.label}
-                </th>
-              ))}
-            </tr>
-          </thead>
+          {heading}
           <tbody>
             {rows.map((cells, rowIndex) => (
               <tr key={rowIndex}>

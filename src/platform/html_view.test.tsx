@@ -102,4 +102,15 @@ describe('HtmlView', () => {
     for (let i = 0; i < 20; i++) drawn(`<b>${i}</b>`);
     expect([first, drawn(risky), drawn(risky)]).toEqual(['<p>a<img></p>', '<p>a<img></p>', '<p>a<img></p>']);
   });
+
+  it('draws new markup into the nodes drawn before, as sanitised as a first drawing, a changed text in place', () => {
+    const { container, rerender } = render(<HtmlView html="<b>Suns</b> 47/0<hr>Run rate 10.44" />);
+    const body = container.firstElementChild;
+    const score = body?.childNodes[1];
+    rerender(<HtmlView html="<b>Suns</b> 51/0<hr>Run rate 10.93" />);
+    expect(body?.innerHTML).toBe('<b>Suns</b> 51/0<hr>Run rate 10.93');
+    expect(body?.childNodes[1]).toBe(score);
+    rerender(<HtmlView html={'<b onclick="alert(1)">Suns</b><script>alert(2)</script>'} />);
+    expect(body?.innerHTML).toBe('<b>Suns</b>');
+  });
 });

@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
+import { patchChildren } from './patch_children';
 import { openUrl } from './url_opener';
 import styles from './html_view.module.css';
 
@@ -87,11 +88,24 @@ function linkOf(event: MouseEvent<HTMLElement>): HTMLAnchorElement | null {
   return link instanceof HTMLAnchorElement && event.currentTarget.contains(link) ? link : null;
 }
 
+/** Draws sanitised markup into `body`, keeping the nodes that are already drawn where they fit. */
+function drawInto(body: HTMLElement, html: string): void {
+  const parsed = document.createElement('template');
+  // Trusted Types let the page take only markup its policies produced; `trustedHtml` hands out that.
+  parsed.innerHTML = trustedHtml(html) as string;
+  patchChildren(body, parsed.content);
+}
+
 /** Renders server HTML, sanitised; its links open through `openUrl`, never in the app's own page. */
 export function HtmlView({ html, className, style }: HtmlViewProps) {
-  const safeHtml = useMemo(() => trustedHtml(html), [html]);
+  const body = useRef<HTMLDivElement>(null);
+  // Before the frame is drawn, as markup React set itself would be.
+  useLayoutEffect(() => {
+    if (body.current) drawInto(body.current, html);
+  }, [html]);
   return (
     <div
+      ref={body}
       className={[styles.body, className].join(' ')}
       style={style}
       onClick={(event) => {
@@ -104,7 +118,6 @@ export function HtmlView({ html, className, style }: HtmlViewProps) {
       onAuxClick={(event) => {
         if (linkOf(event)) event.preventDefault();
       }}
-      dangerouslySetInnerHTML={{ __html: safeHtml }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, memo, type ReactNode } from 'react';
 
 // The shapes of the bundled icon files. Read by pattern rather than by an HTML parser, so no
 // markup string ever reaches a DOM sink (and no Trusted Types policy is needed for icons).
@@ -35,12 +35,12 @@ export interface IconProps {
   readonly className?: string;
 }
 
-/** An icon drawn inline in the current text colour, from the app's own icon files. */
-export function Icon({ svg, size = 24, color, className }: IconProps) {
+/** An icon drawn inline in the current text colour, from the app's own icon files; drawn again only when its props change. */
+export const Icon = memo(function Icon({ svg, size = 24, color, className }: IconProps) {
   const { viewBox, shapes } = parse(svg);
   return (
     <svg className={className} width={size} height={size} viewBox={viewBox} fill={color ?? 'currentColor'} aria-hidden focusable="false">
       {shapes}
     </svg>
   );
-}
+});

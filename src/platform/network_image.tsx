@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { CircularProgress } from './progress';
 import styles from './network_image.module.css';
 
@@ -15,8 +15,11 @@ export interface NetworkImageProps {
 
 type LoadState = 'loaded' | 'failed';
 
-/** A picture from the network: a spinner until it has loaded, an empty box of the same size if it fails. */
-export function NetworkImage({ src, alt, width, height, fit = 'contain', className }: NetworkImageProps) {
+/**
+ * A picture from the network: a spinner until it has loaded, an empty box of the same size if it
+ * fails. Drawn again only when its props change: a card redrawn around it leaves it as it is.
+ */
+export const NetworkImage = memo(function NetworkImage({ src, alt, width, height, fit = 'contain', className }: NetworkImageProps) {
   // Remembered per address, so a new `src` starts loading afresh.
   const [outcome, setOutcome] = useState<{ src: string; state: LoadState } | null>(null);
   const state = outcome?.src === src ? outcome.state : 'loading';
@@ -41,4 +44,4 @@ export function NetworkImage({ src, alt, width, height, fit = 'contain', classNa
       )}
     </span>
   );
-}
+});

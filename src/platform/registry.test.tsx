@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator, useNavigator, type NavigatorApi } from './navigator';
-import { ViewController, find, put, resetRegistry, useRebuild, useRebuildWhileDrawn } from './registry';
+import { ViewController, find, put, resetRegistry, useRead, useRebuild, useRebuildWhileDrawn } from './registry';
 
 class CounterController extends ViewController {
   count = 0;
@@ -64,6 +64,27 @@ describe('rebuild regions', () => {
     controller.update();
     controller.update();
     expect(calls).toEqual(['first', 'second', 'first']);
+  });
+});
+
+describe('regions that read part of a controller', () => {
+  it('redraw when an update changes what they read, and only then', () => {
+    const controller = new CounterController();
+    let draws = 0;
+    function Parity() {
+      const even = useRead(controller, () => controller.count % 2 === 0);
+      draws += 1;
+      return <p>{even ? 'even' : 'odd'}</p>;
+    }
+    render(<Parity />);
+    act(() => controller.increment());
+    expect(screen.getByText('odd')).toBeInTheDocument();
+    act(() => controller.update());
+    act(() => controller.update());
+    expect(draws).toBe(2);
+    act(() => controller.increment());
+    expect(screen.getByText('even')).toBeInTheDocument();
+    expect(draws).toBe(3);
   });
 });
 

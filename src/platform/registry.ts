@@ -62,6 +62,16 @@ export function resetRegistry(): void {
   registered.clear();
 }
 
+/**
+ * What `read` takes from the controller, redrawing the calling component only when an update
+ * changes it (compared by identity): for a region that shows little of a controller that
+ * updates often.
+ */
+export function useRead<T>(controller: ViewController, read: () => T): T {
+  const subscribe = useCallback((listener: Listener) => controller.subscribe(listener), [controller]);
+  return useSyncExternalStore(subscribe, read);
+}
+
 /** Redraws the calling component on every update of the controller. */
 export function useRebuild(controller: ViewController): number {
   return useSyncExternalStore(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fulfillRequests, openApp, test, type FeedControl } from './fixtures';
+import { expect, fulfillRequests, openApp, openLiveMatch, test, type FeedControl } from './fixtures';
 
 interface ListedMatch {
   readonly match_id: number;
@@ -85,3 +85,48 @@ test('a fancy answer of three markets shows three rows however often the tab ope
     await page.getByRole('tab', { name: 'ODDS' }).click();
   }
 });
+
+interface TabAnswers {
+  readonly tab: string;
+  readonly endpoint: string;
+  /** What the tab shows first of the answer: the first innings' score, the newest odds snapshot's team runs. */
+  readonly latest: (page: Page, answer: unknown) => { readonly shown: ReturnType<Page['locator']>; readonly text: string };
+}
+
+const scoreCardInnings = (answer: unknown) => (answer as { data: { scorecard: Record<string, { team: { score: number; wicket: number } }> } }).data.scorecard['1']?.team;
+const oddsSnapshots = (answer: unknown) => (answer as { data: { score: string }[] }).data;
+
+const refreshedTabs: readonly TabAnswers[] = [
+  {
+    tab: 'SCORE CARD',
+    endpoint: 'scorecardByMatchId',
+    latest: (page, answer) => ({ shown: page.locator('[aria-expanded]').first(), text: `${scoreCardInnings(answer)?.score}/${scoreCardInnings(answer)?.wicket}` }),
+  },
+  {
+    tab: 'ODDS',
+    endpoint: 'matchOddHistory',
+    latest: (page, answer) => ({ shown: page.getByText(/^Team Runs:/).first(), text: `Team Runs: ${oddsSnapshots(answer).at(-1)?.score}` }),
+  },
+];
+
+for (const { tab, endpoint, latest } of refreshedTabs) {
+  test(`the ${tab} tab opened after many balls shows the refresh's latest answer at once`, async ({ page, feed }) => {
+    await feed.freeze();
+    const { matchId, title } = await openLiveMatch(page, feed);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    const form = { match_id: String(matchId) };
+    await feed.step(18, matchId);
+    const answer = await feed.answer(endpoint, form);
+    const live = (await feed.answer('liveMatch', form)) as { data: { team_a_scores: string; team_b_scores: string } };
+    // The refresh has brought this tab's answer after the balls too once it has asked twice since.
+    await expect(page.getByRole('region', { name: 'Score' })).toContainText(live.data.team_b_scores || live.data.team_a_scores);
+    await feed.clearRequests();
+    await expect.poll(async () => (await feed.requests(endpoint)).length).toBeGreaterThanOrEqual(2);
+    // From now on the tab's answers are held back longer than the test waits: all it can show
+    // is what the refresh brought before it opened.
+    await feed.fault(endpoint, { delayMs: 12_000 });
+    await page.getByRole('tab', { name: tab }).click();
+    const { shown, text } = latest(page, answer);
+    await expect(shown).toContainText(text);
+  });
+}

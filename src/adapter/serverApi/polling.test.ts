@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { listAnswerJson, liveListItemJson } from '../../core/model/testing/match_list_fixtures';
 import type { LiveMatchListModel } from '../../core/model/get_live_match_list_model';
 import { liveMatchListRow } from './get_live_match_list_api';
-import { poll, startPolls } from './polling';
+import { poll, startPolls, type Poll } from './polling';
 import { answerJson, startAnswerServer, type AnswerServer } from './testing/answer_server';
 import { localSettings } from './testing/local_keys';
 import type { Repeat } from './transport/repeat';
@@ -56,5 +56,78 @@ describe('a polled request', () => {
     expect(shown).toEqual([]);
     server.respond(answerJson(200, good));
     await expect.poll(() => shown.length).toBe(1);
+  });
+});
+
+describe('a polled request that nothing draws', () => {
+  const other = JSON.stringify(listAnswerJson([liveListItemJson({ team_a_short: 'NEW' })]));
+  let drawn: boolean;
+  let polled: Poll;
+
+  const teamsShown = () => shown.map((model) => model.data[0]?.team_a_short);
+
+  function startHidden(): void {
+    drawn = false;
+    polled = poll(liveMatchListRow(), { show: (model) => shown.push(model), miss: () => missed++, drawn: () => drawn });
+    repeat = startPolls([polled], 20);
+  }
+
+  /** Lets the poll ask at least `count` more times. */
+  async function ticks(count: number): Promise<void> {
+    const asked = server.received.length;
+    await expect.poll(() => server.received.length).toBeGreaterThanOrEqual(asked + count);
+  }
+
+  it('keeps only the newest answer, and shows it once when caught up', async () => {
+    server.respond(answerJson(200, good));
+    startHidden();
+    await ticks(3);
+    server.respond(answerJson(200, other));
+    await ticks(3);
+    expect(shown).toEqual([]);
+    polled.catchUp();
+    polled.catchUp();
+    expect(teamsShown()).toEqual(['NEW']);
+  });
+
+  it('holds its newest answer through trouble: the same bytes again after it still mean that answer', async () => {
+    server.respond(answerJson(200, good));
+    startHidden();
+    drawn = true;
+    await expect.poll(() => shown.length).toBe(1);
+    drawn = false;
+    server.respond(answerJson(200, other));
+    await ticks(3);
+    server.respond(answerJson(500, other));
+    await expect.poll(() => missed).toBeGreaterThan(0);
+    server.respond(answerJson(200, other));
+    await ticks(3);
+    expect(shown).toHaveLength(1);
+    polled.catchUp();
+    expect(teamsShown()).toEqual([shown[0]?.data[0]?.team_a_short, 'NEW']);
+  });
+
+  it('once drawn, decodes the answer it kept before the next one', async () => {
+    server.respond(answerJson(200, other));
+    startHidden();
+    await ticks(3);
+    drawn = true;
+    server.respond(answerJson(200, good));
+    await expect.poll(() => shown.length).toBe(2);
+    expect(teamsShown()[0]).toBe('NEW');
+    expect(teamsShown()[1]).not.toBe('NEW');
+  });
+
+  it('misses a kept answer it cannot decode when caught up, and has its bytes sent again', async () => {
+    server.respond(answerJson(200, '{"status": '));
+    startHidden();
+    await ticks(3);
+    expect(missed).toBe(0);
+    polled.catchUp();
+    expect(missed).toBe(1);
+    await ticks(3);
+    polled.catchUp();
+    expect(missed).toBe(2);
+    expect(shown).toEqual([]);
   });
 });

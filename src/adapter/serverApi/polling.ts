@@ -1,43 +1,50 @@
 // Polled requests: a row of the endpoint table sent again and again from where answers arrive,
 // its models handed to `show` only when there is something to show. An unchanged answer after
 // trouble yields the model decoded before, the very same object. What a failed poll prints is
-// what the same request, asked once and left unhandled, prints.
+// what the same request, asked once and left unhandled, prints. A poll whose answers nothing
+// draws keeps the newest of them as it came, and decodes it only once something draws it: the
+// requests go out as ever, and the page does no work for an answer it does not show.
 import { printUnhandled } from '../../platform/log';
 import { decodedAnswer } from './decoded_answers';
 import { readReply, RequestError, sendFailure, statusFailure, wireRequest, type Outcome as RowOutcome, type RequestRow } from './request_convention';
 import type { Outcome, Repeat, RepeatMember } from './transport/repeat';
 import { repeatRequests } from './transport/transport';
-import { requestKey } from './transport/wire_request';
+import { requestKey, type Reply } from './transport/wire_request';
 
 export interface PollHandlers<M> {
   show(model: M): void;
   /** A tick brought no usable answer; the request it waited for left `agoMs` before. */
   miss?(agoMs: number): void;
+  /** Whether anything draws the models now; while not, new answers wait undecoded for `catchUp`. */
+  drawn?(): boolean;
 }
 
 /** One polled request and what becomes of its answers; started with others by `startPolls`. */
 export interface Poll {
   member(forget: () => void): RepeatMember;
+  /** Decodes and shows the newest answer kept while nothing drew it, if there is one. */
+  catchUp(): void;
 }
 
-export function poll<M>(row: RequestRow<M>, { show, miss = () => {} }: PollHandlers<M>): Poll {
+export function poll<M>(row: RequestRow<M>, { show, miss = () => {}, drawn = () => true }: PollHandlers<M>): Poll {
   const failed = (reason: unknown): void => {
     printUnhandled(reason);
     miss(0);
+  };
+  let kept: (() => void) | null = null;
+  const catchUp = (): void => {
+    const read = kept;
+    kept = null;
+    read?.();
   };
   return {
     member(forget) {
       const request = wireRequest(row);
       const key = requestKey(request);
-      const hear = (outcome: Outcome): void => {
-        if ('overdueMs' in outcome) return miss(outcome.overdueMs);
-        if ('error' in outcome) {
-          const error = outcome.error.name === 'TimeoutError' ? new RequestError(`${row.path} timed out`) : outcome.error;
-          return failed(sendFailure(row, error));
-        }
+      const read = (reply: Reply): void => {
         let result: RowOutcome<M>;
         try {
-          result = readReply(row, key, outcome.reply, decodedAnswer(key, row.model));
+          result = readReply(row, key, reply, decodedAnswer(key, row.model));
         } catch (error) {
           forget();
           return failed(error);
@@ -45,8 +52,25 @@ export function poll<M>(row: RequestRow<M>, { show, miss = () => {} }: PollHandl
         if (result.answered) show(result.model);
         else failed(statusFailure(row));
       };
+      const hear = (outcome: Outcome): void => {
+        if ('overdueMs' in outcome) return miss(outcome.overdueMs);
+        if ('error' in outcome) {
+          const error = outcome.error.name === 'TimeoutError' ? new RequestError(`${row.path} timed out`) : outcome.error;
+          return failed(sendFailure(row, error));
+        }
+        const { reply } = outcome;
+        if (drawn()) catchUp();
+        else if (!reply.unchanged && reply.answer.status === 200) {
+          kept = () => read(reply);
+          return;
+        }
+        // "Unchanged" then speaks of the answer kept, which stays what the page holds.
+        else if (reply.unchanged && kept !== null) return;
+        read(reply);
+      };
       return { request, known: decodedAnswer(key, row.model)?.version ?? null, hear };
     },
+    catchUp,
   };
 }
 

@@ -71,10 +71,13 @@ function latin1(bytes: Uint8Array): string {
   return text;
 }
 
+// One decoder for every answer: decoding whole texts, it keeps nothing from one to the next.
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
 /** The body as text: UTF-8 when the answer names it (malformed bytes fail), else Latin-1. */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
-  if (charset === 'utf-8' || charset === 'utf8') return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  if (charset === 'utf-8' || charset === 'utf8') return utf8.decode(bytes);
   return latin1(bytes);
 }
 

@@ -22,6 +22,11 @@ describe('parseJson', () => {
     ['a real at the top level', ' 5.0'],
     ['a "__proto__" key holding a real', '{"__proto__":1.5}'],
     ['a precision that rounds to an integer', '{"x":4.0000000000000000001}'],
+    ['integral reals deep in lists and objects', '{"a":[1.0,{"b":2e1,"c":[3,4.0]}],"d":{"e":-0.0},"f":[[],[5.0]]}'],
+    ['a key given twice, its last value kept', '{"a":5.0,"a":5,"b":1,"b":2.0,"c":[1.0],"c":{"0":1}}'],
+    ['quotes and backslashes in keys and texts', '{"k\\"ey":1.0,"s":"a\\\\","t":[2.0,"]"],"u":"{","v":3.0}'],
+    ['a "__proto__" key holding integral reals', '{"__proto__":{"x":1.0},"y":[2.0]}'],
+    ['blanks between every token', ' { "a" : 1.0 , "b" : [ 2.0 , 3 ] } '],
   ])('reads %s as the definition does', (_case, text) => {
     expect(parseJson(text)).toStrictEqual(byDefinition(text));
   });
@@ -35,6 +40,16 @@ describe('parseJson', () => {
   it('agrees with the definition on any JSON text', () => {
     fc.assert(
       fc.property(fc.json(), (text) => {
+        expect(parseJson(text)).toStrictEqual(byDefinition(text));
+      }),
+    );
+  });
+
+  it('agrees with the definition on any JSON text with its integers written as reals', () => {
+    // Digits inside texts may be rewritten too: the text stays valid JSON either way.
+    const withIntegralReals = fc.json().map((text) => text.replace(/([:,[]|^)(-?\d+)(?=[,\]}]|$)/g, '$1$2.0'));
+    fc.assert(
+      fc.property(withIntegralReals, (text) => {
         expect(parseJson(text)).toStrictEqual(byDefinition(text));
       }),
     );

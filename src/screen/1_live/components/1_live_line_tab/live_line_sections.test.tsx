@@ -95,6 +95,22 @@ describe('the last balls', () => {
     render(last12BallWidget(holding({ last36ball: [] }), []));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
+
+  it.each([
+    // the server's list before and after, and which balls shown after were drawn before
+    ['one ball bowled', ['6', '4', 'WB', '1', '0', '4', '4'], ['W', '6', '4', 'WB', '1', '0', '4', '4'], [false, true, true, true, true, true]],
+    ['two balls bowled', ['6', '4', 'WB', '1', '0', '4'], ['1', '1', '6', '4', 'WB', '1', '0', '4'], [false, false, true, true, true, true]],
+    ['the first balls of a match', ['1', '2'], ['4', '1', '2'], [false, true, true]],
+    ['another innings', ['6', '4', 'WB'], ['1'], [false]],
+  ])('%s draws the new balls and keeps the others, moved', (_case, before, after, kept) => {
+    const ballColors = ['#FFFFFF', '#00A8CF', '#03488A', '#F44336'];
+    const { rerender } = render(last12BallWidget(holding({ last36ball: before }), ballColors));
+    const drawnBefore = [...screen.getByLabelText('Last balls').children];
+    rerender(last12BallWidget(holding({ last36ball: after }), ballColors));
+    const drawnAfter = [...screen.getByLabelText('Last balls').children];
+    expect(drawnAfter.map((ball) => ball.textContent)).toEqual(after.slice(0, 6));
+    expect(drawnAfter.map((ball) => drawnBefore.includes(ball))).toEqual(kept);
+  });
 });
 
 describe('the rate and player cards', () => {

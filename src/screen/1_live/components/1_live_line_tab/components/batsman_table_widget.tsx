@@ -30,6 +30,9 @@ interface BatsmanTableProps extends SectionProps {
   readonly rowCount: number;
 }
 
+// Made once: a section redrawn each ball leaves an element it is handed again as it is.
+const bowlerLabel = <span className={styles.black16Bold}>Bowler</span>;
+
 const BatsmanTable = liveSection(function BatsmanTable({ data, rows }: BatsmanTableProps) {
   const batsmen = data?.batsman ?? [];
   const bowler = data?.bolwer;
@@ -39,7 +42,7 @@ const BatsmanTable = liveSection(function BatsmanTable({ data, rows }: BatsmanTa
       {partnershipLine(data)}
       {lastWicketLine(data)}
       <div className={styles.spread}>
-        <span className={styles.black16Bold}>Bowler</span>
+        {bowlerLabel}
         {bowler ? <span className={styles.black16Bold}>{textOf(bowler.name)}</span> : <SmallProgressBar />}
       </div>
     </section>

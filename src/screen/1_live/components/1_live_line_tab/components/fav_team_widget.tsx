@@ -15,24 +15,30 @@ function rateBoxes(lower: string | null, upper: string | null, dimmed: boolean) 
   );
 }
 
+// Made once: a section redrawn each ball leaves an element it is handed again as it is.
+const favTeamLabel = <span style={greyTextStyle()}>Fav Team: </span>;
+const overLabel = <span style={greyTextStyle()}>Over: </span>;
+const sessionLabel = <span style={greyTextStyle()}>Session: </span>;
+const divider = <hr className={styles.divider} />;
+
 const FavTeam = liveSection(function FavTeam({ data, stale }: { data: Data; stale: boolean }) {
   return (
     <section className={styles.card}>
       <div className={styles.spread}>
         <span className={styles.batting}>
-          <span style={greyTextStyle()}>Fav Team: </span>
+          {favTeamLabel}
           <span className={styles.black16}>{data.fav_team === null ? <SmallProgressBar /> : data.fav_team}</span>
         </span>
         {rateBoxes(data.min_rate, data.max_rate, stale)}
       </div>
-      <hr className={styles.divider} />
+      {divider}
       <div className={styles.spread}>
         <span className={styles.keep}>
-          <span style={greyTextStyle()}>Over: </span>
+          {overLabel}
           <span className={styles.black16}>{textOf(data.s_ovr)}</span>
         </span>
         <span className={styles.batting}>
-          <span style={greyTextStyle()}>Session: </span>
+          {sessionLabel}
           {rateBoxes(data.s_min, data.s_max, stale)}
         </span>
       </div>

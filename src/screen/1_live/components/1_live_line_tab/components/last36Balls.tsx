@@ -1,6 +1,7 @@
 import type { LiveMatchViewController } from '../../../../../controller/live_match_view_controller';
 import { last12BallTextStyle } from '../../../../../constants/style/default_text_style';
 import { SmallProgressBar } from '../../../../../platform/progress';
+import { useBallKeys } from './ball_keys';
 import styles from './live_line.module.css';
 import { liveSection, type SectionProps } from './live_section';
 
@@ -16,18 +17,22 @@ interface LastBallsProps extends SectionProps {
   readonly ballColors: readonly string[];
 }
 
+// Made once: a strip redrawn each ball leaves an element it is handed again as it is.
+const title = <span className={styles.black16}>Last 6 Ball</span>;
+
 const LastBalls = liveSection(function LastBalls({ data, ballColors }: LastBallsProps) {
   const balls = data?.last36ball ?? [];
-  const count = Math.min(balls.length, 6);
+  const shown = Array.from({ length: Math.min(balls.length, 6) }, (_, i) => balls[balls.length - 1 - i] ?? '');
+  const keys = useBallKeys(shown);
   return (
     <section className={`${styles.card} ${styles.spread} ${styles.wraps}`}>
-      <span className={styles.black16}>Last 6 Ball</span>
+      {title}
       <div className={styles.balls} aria-label="Last balls">
         {balls.length === 0 ? (
           <SmallProgressBar />
         ) : (
-          Array.from({ length: count }, (_, i) => balls[balls.length - 1 - i] ?? '').map((ball, i) => (
-            <span key={i} className={styles.ball} style={{ ...last12BallTextStyle(ball), background: fillOf(ball, ballColors) }}>
+          shown.map((ball, i) => (
+            <span key={keys[i]} className={styles.ball} style={{ ...last12BallTextStyle(ball), background: fillOf(ball, ballColors) }}>
               {ball}
             </span>
           ))

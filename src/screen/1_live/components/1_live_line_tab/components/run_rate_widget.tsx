@@ -6,12 +6,18 @@ import styles from './live_line.module.css';
 import { teamABatting, teamBBatting, textOf } from './live_line_rules';
 import { liveSection } from './live_section';
 
-function pair(label: string, value: ReactNode) {
+// Labels made once: a section redrawn each ball leaves an element it is handed again as it is.
+const label = (text: string) => (
+  <span style={greyTextStyle()} className={styles.keep}>
+    {text}
+  </span>
+);
+const labels = { runRate: label('Run Rate: '), over: label('Over: '), innings: label('Innings: ') };
+
+function pair(name: ReactNode, value: ReactNode) {
   return (
     <span className={styles.batting}>
-      <span style={greyTextStyle()} className={styles.keep}>
-        {label}
-      </span>
+      {name}
       <span className={styles.black16}>{value}</span>
     </span>
   );
@@ -26,9 +32,9 @@ function overs(data: Data): ReactNode {
 const RunRate = liveSection(function RunRate({ data }: { data: Data }) {
   return (
     <section className={`${styles.card} ${styles.spread} ${styles.wraps}`}>
-      {pair('Run Rate: ', data.curr_rate === null ? <SmallProgressBar /> : data.curr_rate)}
-      {pair('Over: ', overs(data))}
-      {pair('Innings: ', textOf(data.current_inning))}
+      {pair(labels.runRate, data.curr_rate === null ? <SmallProgressBar /> : data.curr_rate)}
+      {pair(labels.over, overs(data))}
+      {pair(labels.innings, textOf(data.current_inning))}
     </section>
   );
 }, ['curr_rate', 'team_a_over', 'team_b_over', 'batting_team', 'team_a_id', 'team_b_id', 'current_inning']);

@@ -51,14 +51,19 @@ interface ScoreHeaderProps {
   readonly isMute: boolean;
 }
 
+// Made once: a header redrawn each ball leaves an element it is handed again as it is.
+const liveBadge = (
+  <div className={styles.liveBadge}>
+    <span className={styles.liveDot} />
+    Live
+  </div>
+);
+
 const ScoreHeader = liveSection(function ScoreHeader({ data, controller, isMute }: ScoreHeaderProps) {
   const event = textOf(data.first_circle);
   return (
     <section className={`${styles.card} ${styles.header}`} aria-label="Score">
-      <div className={styles.liveBadge}>
-        <span className={styles.liveDot} />
-        Live
-      </div>
+      {liveBadge}
       <div className={styles.spread}>
         <span className={styles.keep}>
           <span style={defaultThemeTextStyle()}>{textOf(data.team_a_short)}</span>

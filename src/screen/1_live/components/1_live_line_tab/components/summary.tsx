@@ -4,11 +4,14 @@ import { HtmlView } from '../../../../../platform/html_view';
 import styles from './live_line.module.css';
 import { liveSection, type SectionProps } from './live_section';
 
+// Made once: a section redrawn each ball leaves an element it is handed again as it is.
+const bar = <h2 className={styles.summaryBar}>SUMMARY</h2>;
+
 const Summary = liveSection(function Summary({ data }: SectionProps) {
   const session = data?.session ?? '';
   return (
     <section className={styles.summaryCard}>
-      <h2 className={styles.summaryBar}>SUMMARY</h2>
+      {bar}
       <div className={styles.summaryBody}>
         {session === '' || session === 'null' ? (
           <p className={styles.stayTuned} style={greySubHeadingTextStyle()}>
