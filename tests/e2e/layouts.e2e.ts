@@ -30,9 +30,6 @@ const setups: readonly Setup[] = [
   { name: 'more contrast', width: 390, height: 844, moreContrast: true },
 ];
 
-// A fault of a part owned elsewhere, to be mended there: the home carousel's window keeps its
-// 250 px at any text size, so with text at 200 % a match card's last rows fall below it.
-const mendedElsewhere: readonly RegExp[] = [/ is cut at the bottom or top by div\._viewport_/];
 
 // Rules of moderate impact that every screen keeps too, and colour contrast wherever it is checked.
 const heldRules = ['landmark-one-main', 'region', 'heading-order', 'color-contrast'];
@@ -62,7 +59,7 @@ async function problemsOf(page: Page, setup: Setup): Promise<string[]> {
   const findings = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical' || heldRules.includes(violation.id))
     .map((violation) => `axe ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  return [...drawn, ...ends, ...findings].filter((problem) => !mendedElsewhere.some((known) => known.test(problem)));
+  return [...drawn, ...ends, ...findings];
 }
 
 /** Opens the app at `address` and waits out the splash; the screen there opens on top. */

@@ -3,6 +3,7 @@ import type { AdsBannerListViewController } from '../../../controller/ads/ads_ba
 import { BottomNavigationBarViewController } from '../../../controller/bottom_navigation_bar_view_controller';
 import type { HomeListViewController } from '../../../controller/home_list_view_controller';
 import type { HomeListModel } from '../../../core/model/get_home_list_model';
+import { rem } from '../../../constants/style/rem';
 import { Carousel } from '../../../platform/carousel';
 import { NetworkImage } from '../../../platform/network_image';
 import { put, useRebuild } from '../../../platform/registry';
@@ -13,7 +14,8 @@ import { switchTabLater } from './switch_tab_later';
 import styles from './custom_indicator.module.css';
 import { useOpenRoute } from '../../routes/open_route';
 
-export const carouselHeight = 250;
+// 250 at the default text size; it grows with larger text, as the card's rows do.
+export const carouselHeight = `max(250px, ${rem(250)})`;
 
 export interface CustomIndicatorProps {
   readonly homeListModel: HomeListModel;
