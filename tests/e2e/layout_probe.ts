@@ -31,6 +31,8 @@ export function layoutProblems(page: Page): Promise<string[]> {
       const text = node.textContent?.trim() ?? '';
       const holder = node.parentElement;
       if (!text || !holder || holder.closest('[inert], [aria-hidden="true"], .visually-hidden, svg, script, style')) continue;
+      // Read by screen readers only, as a style may make a text on a small screen.
+      if (getComputedStyle(holder).clipPath === 'inset(50%)') continue;
       if (!holder.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       // A carousel's other pages lie beside its window by design; a swipe or its dots bring them.
       const slide = holder.closest('[aria-roledescription="slide"]');

@@ -173,6 +173,22 @@ test.describe('what gives way where a fixed size cannot fit', () => {
     });
   });
 
+  test.describe('on a small phone zoomed to 200 %', () => {
+    test.use({ viewport: { width: 160, height: 284 } });
+
+    test('the bars keep the app name whole and leave most of the height to the content', async ({ page, feed }) => {
+      await openScreen(page, feed, () => '/?tab=live');
+      const title = page.getByRole('heading', { level: 1, name: 'TRELVO LIVE LINE' });
+      expect(await title.evaluate((heading) => heading.scrollWidth <= heading.clientWidth)).toBe(true);
+      const heights = await Promise.all(
+        [page.locator('header').first(), page.getByRole('region', { name: 'Advertisements' }), page.getByRole('navigation', { name: 'Main' })].map(async (bar) => (await bar.boundingBox())?.height ?? 0),
+      );
+      expect(heights.reduce((sum, height) => sum + height)).toBeLessThan(284 / 2);
+      // The bottom items are told by their icons; each keeps its label as its name.
+      await expect(page.getByRole('button', { name: 'UPCOMING', exact: true })).toBeVisible();
+    });
+  });
+
   for (const { screen, width, height, keepsHeader } of [
     { screen: 'a tall phone', width: 411, height: 823, keepsHeader: true },
     { screen: 'a phone on its side', width: 844, height: 390, keepsHeader: false },
