@@ -234,17 +234,24 @@ describe('Navigator addresses and titles', () => {
 });
 
 describe('Navigator focus and code', () => {
-  function Titled({ title }: { title: string }) {
+  function Titled({ title, asRole = false }: { title: string; asRole?: boolean }) {
     return (
       <>
         <button type="button">back</button>
-        <h1>{title}</h1>
+        {asRole ? (
+          <div role="heading" aria-level={1}>
+            {title}
+          </div>
+        ) : (
+          <h1>{title}</h1>
+        )}
       </>
     );
   }
 
   it.each([
     ['its title', <Titled key="t" title="Match" />, 'heading'],
+    ['its title, drawn as a heading by role', <Titled key="r" title="Match" asRole />, 'heading'],
     ['its first control, when it has no title', <Screen key="s" name="plain" />, 'button'],
   ] as const)('moves focus into a screen as it opens: %s', (_case, element, role) => {
     renderStack('home');
