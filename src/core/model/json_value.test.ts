@@ -27,6 +27,7 @@ describe('parseJson', () => {
     ['quotes and backslashes in keys and texts', '{"k\\"ey":1.0,"s":"a\\\\","t":[2.0,"]"],"u":"{","v":3.0}'],
     ['a "__proto__" key holding integral reals', '{"__proto__":{"x":1.0},"y":[2.0]}'],
     ['blanks between every token', ' { "a" : 1.0 , "b" : [ 2.0 , 3 ] } '],
+    ['a text after an empty object in a list', '{"":[{},"",-1e+21]}'],
   ])('reads %s as the definition does', (_case, text) => {
     expect(parseJson(text)).toStrictEqual(byDefinition(text));
   });

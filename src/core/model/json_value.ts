@@ -112,6 +112,8 @@ function integralRealPaths(text: string): Path[] | null {
     } else if (code === 0x7d || code === 0x5d) {
       keys.pop();
       places.pop();
+      // An empty object closes still waiting for a key: the text after it is none of its keys.
+      expectingKey = false;
     } else if (code === 0x2c) {
       if (keys.at(-1)) expectingKey = true;
       else places[places.length - 1] = (places.at(-1) as number) + 1;
