@@ -1,6 +1,6 @@
+import { useState } from 'react';
 import type { LiveMatchListViewContoller } from '../../../controller/live_match_list_view_controller';
 import { SmallProgressBar } from '../../../platform/progress';
-import { useState } from 'react';
 import { LiveMatchScreen, LiveTitle } from '../components/live_match_screen/live_match_screen';
 
 export interface LiveScreenProps {
