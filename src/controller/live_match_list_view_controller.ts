@@ -1,7 +1,8 @@
 import { getLiveMatchListRequest, liveMatchListRow } from '../adapter/serverApi/get_live_match_list_api';
-import { poll, type Poll } from '../adapter/serverApi/polling';
+import type { Poll } from '../adapter/serverApi/polling';
 import type { LiveMatchListModel, TeamScore } from '../core/model/get_live_match_list_model';
 import { ViewController } from '../platform/registry';
+import { DrawnPolls } from './drawn_polls';
 import { inningsList } from './innings_list';
 import { sameContent } from '../core/model/same_content';
 
@@ -10,13 +11,15 @@ export class LiveMatchListViewContoller extends ViewController {
   liveMatchListModel: LiveMatchListModel | null = null;
   teamAScoreList: TeamScore[][] = [];
   teamBScoreList: TeamScore[][] = [];
+  /** The refresh's answers, decoded while the list is drawn: it keeps polling hidden under a match. */
+  readonly polled = new DrawnPolls();
 
   async getLiveMatchListViewContoller(): Promise<void> {
     this.show(await getLiveMatchListRequest());
   }
 
   liveMatchListPoll(): Poll {
-    return poll(liveMatchListRow(), { show: (model) => this.show(model) });
+    return this.polled.poll(liveMatchListRow(), { show: (model) => this.show(model) });
   }
 
   private show(model: LiveMatchListModel): void {

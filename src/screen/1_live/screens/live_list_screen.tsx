@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+import type { DrawnPolls } from '../../../controller/drawn_polls';
 import { AdsBannerListViewController } from '../../../controller/ads/ads_banner_list_view_controller';
 import { LiveMatchListViewContoller } from '../../../controller/live_match_list_view_controller';
 import { defaultCustomAppBar } from '../../../constants/widgets/custom_app_bar';
 import { LiveMatchListSeketon } from '../../../constants/widgets/screen_loading_widget/match_list_skeletons';
+import { useIsDrawn } from '../../../platform/navigator';
 import { put, useRebuildWhileDrawn } from '../../../platform/registry';
 import { useRepeating } from '../../../platform/timers';
 import { pollTogether } from '../../../controller/polls';
@@ -15,6 +17,16 @@ import { useOpenRoute } from '../../routes/open_route';
 
 export const liveListRefreshMs = 300;
 
+/**
+ * The list decodes its refresh's answers only while it is drawn; drawn again, it takes the newest
+ * before it renders, so its first frame shows it.
+ */
+function useDecodedWhileDrawn(polled: DrawnPolls): void {
+  const drawn = useIsDrawn();
+  if (drawn) polled.catchUp();
+  useEffect(() => (drawn ? polled.drawing() : undefined), [polled, drawn]);
+}
+
 /** The LIVE tab: the matches in play, re-requested every 300 ms while the tab shows. */
 export function LiveMatchListScreen() {
   const [controllers] = useState(() => ({
@@ -22,6 +34,7 @@ export function LiveMatchListScreen() {
     ads: put(new AdsBannerListViewController()),
   }));
   const { live, ads } = controllers;
+  useDecodedWhileDrawn(live.polled);
   useRebuildWhileDrawn(live);
   const openRoute = useOpenRoute();
 

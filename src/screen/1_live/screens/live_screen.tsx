@@ -1,6 +1,6 @@
+import { useState } from 'react';
 import type { LiveMatchListViewContoller } from '../../../controller/live_match_list_view_controller';
 import { SmallProgressBar } from '../../../platform/progress';
-import { useRead } from '../../../platform/registry';
 import { LiveMatchScreen, LiveTitle } from '../components/live_match_screen/live_match_screen';
 
 export interface LiveScreenProps {
@@ -9,14 +9,13 @@ export interface LiveScreenProps {
 }
 
 /**
- * The title follows the live list, which keeps polling under the screen; nothing else redraws
- * with it, and it redraws only when the names it shows change, not with every score in the list.
+ * The names of the list item the screen was opened from: a match's teams stay, and the list
+ * under the screen does not decode its answers while hidden.
  */
 function LiveListTitle({ matchId, controller }: LiveScreenProps) {
-  const entry = () => controller.liveMatchListModel?.data.find((match) => match.match_id === matchId);
-  const teamA = useRead(controller, () => entry()?.team_a_short ?? null);
-  const teamB = useRead(controller, () => String(entry()?.team_b_short ?? null));
-  return teamA === null ? <SmallProgressBar /> : <LiveTitle teamA={teamA} teamB={teamB} />;
+  const [entry] = useState(() => controller.liveMatchListModel?.data.find((match) => match.match_id === matchId));
+  const teamA = entry?.team_a_short ?? null;
+  return teamA === null ? <SmallProgressBar /> : <LiveTitle teamA={teamA} teamB={String(entry?.team_b_short ?? null)} />;
 }
 
 /** A live match opened from the live list. */
