@@ -55,6 +55,14 @@ export interface LiveMatch {
   readonly team_b_short: string;
 }
 
+/** The score header's texts of a live match's answer. */
+export interface TeamTexts {
+  readonly team_a_scores: string;
+  readonly team_a_over: string;
+  readonly team_b_scores: string;
+  readonly team_b_over: string;
+}
+
 export interface Fault {
   readonly delayMs?: number;
   /** Answers held until the faults are next set or cleared. */
@@ -88,8 +96,10 @@ export class Feed {
     }
   }
 
+  /** A form goes as the app sends it, anything else as JSON. */
   private async call(method: string, route: string, body?: unknown): Promise<Response> {
-    const init: RequestInit = body === undefined ? { method } : { method, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
+    const init: RequestInit =
+      body === undefined ? { method } : body instanceof URLSearchParams ? { method, body } : { method, body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
     const response = await fetch(`${this.origin}${route}`, init);
     if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
     return response;
@@ -116,6 +126,12 @@ export class Feed {
   async liveMatches(): Promise<LiveMatch[]> {
     const response = await this.call('GET', `/webservices/liveMatchList/${demoServerApiKey}`);
     return ((await response.json()) as { data: LiveMatch[] }).data;
+  }
+
+  /** A live match's score header, as the feed answers it now. */
+  async liveMatch(matchId: number): Promise<TeamTexts> {
+    const response = await this.call('POST', `/webservices/liveMatch/${demoServerApiKey}`, new URLSearchParams({ match_id: String(matchId) }));
+    return ((await response.json()) as { data: TeamTexts }).data;
   }
 
   /** Stops the feed; one that has not closed its connections within 3 s is killed. */

@@ -4,7 +4,6 @@
 // showing that ball is measured: the held answers know nothing of it, so it takes a request
 // sent after them. The feed's clock is frozen, so the ball bowled is the only change.
 import type { Page } from '@playwright/test';
-import { demoServerApiKey } from '../src/adapter/auth/keys';
 import type { Feed } from './feed';
 import { sleep } from './sleep';
 import { median } from './stats';
@@ -16,21 +15,9 @@ const untilAllHeldMs = 600;
 const rounds = 7;
 const settleMs = 1500;
 
-interface TeamTexts {
-  readonly team_a_scores: string;
-  readonly team_a_over: string;
-  readonly team_b_scores: string;
-  readonly team_b_over: string;
-}
-
 /** The score header's texts as the feed answers them now. */
 async function currentTexts(feed: Feed, matchId: number): Promise<string[]> {
-  const response = await fetch(`${feed.origin}/webservices/liveMatch/${demoServerApiKey}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `match_id=${matchId}`,
-  });
-  const { data } = (await response.json()) as { data: TeamTexts };
+  const data = await feed.liveMatch(matchId);
   return [data.team_a_scores, `(${data.team_a_over} ov)`, data.team_b_scores, `(${data.team_b_over} ov)`].filter((text) => text !== '' && text !== '( ov)');
 }
 

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { DrawnPolls } from '../../../controller/drawn_polls';
 import { AdsBannerListViewController } from '../../../controller/ads/ads_banner_list_view_controller';
 import { LiveMatchListViewContoller } from '../../../controller/live_match_list_view_controller';
 import { defaultCustomAppBar } from '../../../constants/widgets/custom_app_bar';
@@ -14,18 +13,9 @@ import { NoLiveScreen } from '../components/no_live_screen/no_live_screen';
 import styles from '../../tab_page.module.css';
 import { listHeading } from '../../../constants/widgets/list_heading';
 import { useOpenRoute } from '../../routes/open_route';
+import { useDrawnAnswers } from '../../drawn_answers';
 
 export const liveListRefreshMs = 300;
-
-/**
- * The list decodes its refresh's answers only while it is drawn; drawn again, it takes the newest
- * before it renders, so its first frame shows it.
- */
-function useDecodedWhileDrawn(polled: DrawnPolls): void {
-  const drawn = useIsDrawn();
-  if (drawn) polled.catchUp();
-  useEffect(() => (drawn ? polled.drawing() : undefined), [polled, drawn]);
-}
 
 /** The LIVE tab: the matches in play, re-requested every 300 ms while the tab shows. */
 export function LiveMatchListScreen() {
@@ -34,7 +24,8 @@ export function LiveMatchListScreen() {
     ads: put(new AdsBannerListViewController()),
   }));
   const { live, ads } = controllers;
-  useDecodedWhileDrawn(live.polled);
+  // Hidden under a match, the list keeps polling but decodes nothing until it is drawn again.
+  useDrawnAnswers(live.polled, useIsDrawn());
   useRebuildWhileDrawn(live);
   const openRoute = useOpenRoute();
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { LiveScoreCardController } from '../../../../controller/live_score_card_view_controller';
 import { LiveScoreCardSkeleton } from '../../../../constants/widgets/screen_loading_widget/match_tab_skeletons';
 import { put, useRebuild } from '../../../../platform/registry';
-import { useDrawnAnswers } from '../../../match_tabs/drawn_answers';
+import { useDrawnAnswers } from '../../../drawn_answers';
 import { firstInningsGeometry, scoreCardPanel, secondInningsGeometry } from '../../../match_tabs/score_card_panel';
 import styles from '../../../match_tabs/match_tabs.module.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { MatchOddHistoryListViewController } from '../../../../controller/match_odd_history_list_view_controller';
 import { put, useRebuild } from '../../../../platform/registry';
-import { useDrawnAnswers } from '../../../match_tabs/drawn_answers';
+import { useDrawnAnswers } from '../../../drawn_answers';
 import { oddsHistoryList } from '../../../match_tabs/odds_history_list';
 
 /** The live odds history; the live line's refresh requests it, the tab only shows it. */
