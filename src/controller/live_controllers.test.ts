@@ -81,7 +81,7 @@ describe('LiveMatchViewController', () => {
     const updated = vi.fn();
     watching.subscribe(updated);
     for (let tick = 0; tick < 3; tick += 1) await watching.getLiveMatchDataController(21);
-    expect(updated).toHaveBeenCalledTimes(2);
+    expect(updated).toHaveBeenCalledTimes(1);
     await watching.getLiveMatchDataController(22);
     await watching.getLiveMatchDataController(21);
     const others = [new LiveMatchViewController(silentEngine()), new LiveMatchViewController(silentEngine())];

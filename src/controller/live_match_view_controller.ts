@@ -90,7 +90,6 @@ export class LiveMatchViewController extends ViewController {
     const model = shownLiveMatch(answer);
     if (sameContent(model, this.liveMatchModel)) return;
     this.liveMatchModel = model;
-    this.update();
     const batsmen = model.data.batsman ?? [];
     if (!this.isBatsmanRowsBuilt && batsmen.length > 0) {
       this.batsmanRows.push(...batsmen.map((_, index) => ({ index })));

@@ -112,5 +112,8 @@ describe('HtmlView', () => {
     expect(body?.childNodes[1]).toBe(score);
     rerender(<HtmlView html={'<b onclick="alert(1)">Suns</b><script>alert(2)</script>'} />);
     expect(body?.innerHTML).toBe('<b>Suns</b>');
+    // Its texts in the bare form's tags again: drawn whole, not into the sanitised drawing's nodes.
+    rerender(<HtmlView html="<b>Tides</b> 0/0<hr>Run rate 0.00" />);
+    expect(body?.innerHTML).toBe('<b>Tides</b> 0/0<hr>Run rate 0.00');
   });
 });

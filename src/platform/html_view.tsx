@@ -1,5 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
+import { noteDrawnTexts, redrawTexts } from './markup_texts';
 import { patchChildren } from './patch_children';
 import { openUrl } from './url_opener';
 import styles from './html_view.module.css';
@@ -90,10 +91,14 @@ function linkOf(event: MouseEvent<HTMLElement>): HTMLAnchorElement | null {
 
 /** Draws sanitised markup into `body`, keeping the nodes that are already drawn where they fit. */
 function drawInto(body: HTMLElement, html: string): void {
+  // Bare markup is drawn as it stands, so new texts between the same tags can go in unparsed.
+  const bare = isBareMarkup(html);
+  if (bare && redrawTexts(body, html)) return;
   const parsed = document.createElement('template');
   // Trusted Types let the page take only markup its policies produced; `trustedHtml` hands out that.
   parsed.innerHTML = trustedHtml(html) as string;
   patchChildren(body, parsed.content);
+  noteDrawnTexts(body, bare ? html : null);
 }
 
 /** Renders server HTML, sanitised; its links open through `openUrl`, never in the app's own page. */

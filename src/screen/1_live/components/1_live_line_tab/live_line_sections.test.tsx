@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LiveMatchViewController, shownLiveMatch } from '../../../../controller/live_match_view_controller';
 import { LiveMatchModel } from '../../../../core/model/get_live_match_model';
@@ -116,7 +116,7 @@ describe('the last balls', () => {
 describe('the rate and player cards', () => {
   it('shows a progress bar for a missing favourite and "null" for a missing upper rate', () => {
     const controller = holding({ fav_team: null, max_rate: null, min_rate: '54' });
-    render(favTeamWidget(dataOf(controller)));
+    render(favTeamWidget(dataOf(controller), controller));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.getByText('null')).toHaveClass(/green400/);
     expect(screen.getByText('54')).toHaveClass(/red400/);
@@ -124,7 +124,7 @@ describe('the rate and player cards', () => {
 
   it('waits for both teams’ overs before showing the batting side’s', () => {
     const controller = holding({ team_b_over: null, batting_team: 11 });
-    render(runRateWidget(dataOf(controller)));
+    render(runRateWidget(dataOf(controller), controller));
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
   });
 
@@ -174,10 +174,10 @@ describe('every section drawn again for a new answer', () => {
   const sections = (controller: LiveMatchViewController) => (
     <>
       {speakAndScoreWidget(dataOf(controller), controller)}
-      {runRemainingAndBallRemaining(dataOf(controller))}
-      {runRateWidget(dataOf(controller))}
+      {runRemainingAndBallRemaining(controller)}
+      {runRateWidget(dataOf(controller), controller)}
       {last12BallWidget(controller, ['#FFFFFF', '#00A8CF', '#03488A', '#F44336'])}
-      {favTeamWidget(dataOf(controller))}
+      {favTeamWidget(dataOf(controller), controller)}
       {batsmanTableWidget(controller)}
       {bowlerTableWidget(controller)}
       {summary(controller)}
@@ -201,6 +201,7 @@ describe('every section drawn again for a new answer', () => {
     const view = render(sections(controller));
     const next = holding({ [key]: value });
     controller.liveMatchModel = next.liveMatchModel;
+    act(() => controller.update());
     view.rerender(sections(controller));
     const fresh = render(sections(next));
     expect(view.container.innerHTML).toBe(fresh.container.innerHTML);

@@ -86,10 +86,10 @@ export function LiveLineBody({ matchId }: { matchId: number }) {
     <div className={styles.column}>
       <ReconnectingStatus clock={live.reconnectClock} />
       {speakAndScoreWidget(data, live)}
-      {data.ball_rem !== '' && runRemainingAndBallRemaining(data)}
-      {runRateWidget(data)}
+      {data.ball_rem !== '' && runRemainingAndBallRemaining(live)}
+      {runRateWidget(data, live)}
       {last12BallWidget(live, ballColors)}
-      {favTeamWidget(data, live.reconnectClock.reconnecting)}
+      {favTeamWidget(data, live, live.reconnectClock.reconnecting)}
       {batsmanTableWidget(live)}
       {bowlerTableWidget(live)}
       <div className={styles.gap20} />

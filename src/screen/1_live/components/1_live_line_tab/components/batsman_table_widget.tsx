@@ -1,58 +1,89 @@
 import type { BatsmanRow, LiveMatchViewController } from '../../../../../controller/live_match_view_controller';
 import type { Batsman, Data } from '../../../../../core/model/get_live_match_model';
+import { BoundText } from '../../../../../platform/bound_text';
 import { DataTable } from '../../../../../platform/data_table';
 import { SmallProgressBar } from '../../../../../platform/progress';
 import styles from './live_line.module.css';
 import { textOf } from './live_line_rules';
-import { liveSection, type SectionProps } from './live_section';
+import { answerText, liveSection, type AnswerText, type SectionProps } from './live_section';
 
 const columns = ['BATSMAN', 'R', 'B', '4s', '6s', 'SR'].map((label) => ({ label }));
-const cellsOf = (batsman: Batsman | undefined): string[] =>
-  batsman ? [batsman.name, batsman.run, batsman.ball, batsman.fours, batsman.sixes, batsman.strike_rate] : ['', '', '', '', '', ''];
+const cellFields = ['name', 'run', 'ball', 'fours', 'sixes', 'strike_rate'] as const satisfies readonly (keyof Batsman)[];
 
-function partnershipLine(data: Data | undefined) {
-  const partnership = data?.partnership;
-  if (!partnership || partnership.run === null) return <SmallProgressBar />;
-  return <p className={styles.black16}>{`Partnership: ${partnership.run} (${textOf(partnership.ball)})`}</p>;
+// A row's cells read the batsman at its index of each answer: empty where it names fewer.
+const rowTexts = new Map<number, readonly AnswerText[]>();
+function textsOfRow(index: number): readonly AnswerText[] {
+  let texts = rowTexts.get(index);
+  if (!texts) {
+    texts = cellFields.map((field) => answerText((data) => data.batsman?.[index]?.[field] ?? ''));
+    rowTexts.set(index, texts);
+  }
+  return texts;
 }
 
-function lastWicketLine(data: Data | undefined) {
-  const lastWicket = data?.lastwicket;
-  if (!lastWicket) return null;
-  if (lastWicket.player === null) return <SmallProgressBar />;
-  if (lastWicket.player === '') return <p className={styles.wrap} />;
-  return <p className={styles.wrap}>{` Last Wkt: ${lastWicket.player} ${textOf(lastWicket.run)} (${lastWicket.ball})`}</p>;
+const partnership = answerText((data) => `Partnership: ${textOf(data.partnership?.run)} (${textOf(data.partnership?.ball)})`);
+const lastWicket = answerText((data) => (data.lastwicket ? ` Last Wkt: ${textOf(data.lastwicket.player)} ${textOf(data.lastwicket.run)} (${data.lastwicket.ball})` : ''));
+const bowlerName = answerText((data) => textOf(data.bolwer?.name));
+
+const partnershipKnown = (data: Data | undefined) => !!data?.partnership && data.partnership.run !== null;
+
+/** What the last-wicket line is: absent, waiting, empty, or the wicket. */
+function lastWicketState(data: Data | undefined) {
+  const wicket = data?.lastwicket;
+  if (!wicket) return null;
+  if (wicket.player === null) return 'waiting';
+  return wicket.player === '' ? 'empty' : 'shown';
+}
+
+function lastWicketLine(data: Data | undefined, live: LiveMatchViewController) {
+  switch (lastWicketState(data)) {
+    case null:
+      return null;
+    case 'waiting':
+      return <SmallProgressBar />;
+    case 'empty':
+      return <p className={styles.wrap} />;
+    case 'shown':
+      return <BoundText as="p" source={live} text={lastWicket} className={styles.wrap} />;
+  }
 }
 
 interface BatsmanTableProps extends SectionProps {
+  readonly live: LiveMatchViewController;
   readonly rows: readonly BatsmanRow[];
   /** The rows are built once, in place: their number tells when they were. */
   readonly rowCount: number;
 }
 
-// Made once: a section redrawn each ball leaves an element it is handed again as it is.
+// Made once: a section redrawn leaves an element it is handed again as it is.
 const bowlerLabel = <span className={styles.black16Bold}>Bowler</span>;
 
-const BatsmanTable = liveSection(function BatsmanTable({ data, rows }: BatsmanTableProps) {
-  const batsmen = data?.batsman ?? [];
-  const bowler = data?.bolwer;
-  return (
-    <section className={styles.card}>
-      <DataTable columns={columns} columnSpacing={10} horizontalMargin={10} stretch rows={rows.map((row) => cellsOf(batsmen[row.index]))} aria-label="Batsmen" />
-      {partnershipLine(data)}
-      {lastWicketLine(data)}
-      <div className={styles.spread}>
-        {bowlerLabel}
-        {bowler ? <span className={styles.black16Bold}>{textOf(bowler.name)}</span> : <SmallProgressBar />}
-      </div>
-    </section>
-  );
-}, ['batsman', 'partnership', 'lastwicket', 'bolwer']);
+const BatsmanTable = liveSection(
+  function BatsmanTable({ data, live, rows }: BatsmanTableProps) {
+    const cells = rows.map((row) => textsOfRow(row.index).map((text, index) => <BoundText key={index} source={live} text={text} />));
+    return (
+      <section className={styles.card}>
+        <DataTable columns={columns} columnSpacing={10} horizontalMargin={10} stretch rows={cells} aria-label="Batsmen" />
+        {partnershipKnown(data) ? (
+          <BoundText as="p" source={live} text={partnership} className={styles.black16} />
+        ) : (
+          <SmallProgressBar />
+        )}
+        {lastWicketLine(data, live)}
+        <div className={styles.spread}>
+          {bowlerLabel}
+          {data?.bolwer ? <BoundText source={live} text={bowlerName} className={styles.black16Bold} /> : <SmallProgressBar />}
+        </div>
+      </section>
+    );
+  },
+  (data) => [partnershipKnown(data), lastWicketState(data), data.bolwer !== null],
+);
 
 /**
  * The batsmen at the crease, with the partnership, the last wicket and the bowler. The rows are
  * those built for the match; each reads the current answer, empty where it names fewer batsmen.
  */
 export function batsmanTableWidget(controller: LiveMatchViewController) {
-  return <BatsmanTable data={controller.liveMatchModel?.data} rows={controller.batsmanRows} rowCount={controller.batsmanRows.length} />;
+  return <BatsmanTable data={controller.liveMatchModel?.data} live={controller} rows={controller.batsmanRows} rowCount={controller.batsmanRows.length} />;
 }

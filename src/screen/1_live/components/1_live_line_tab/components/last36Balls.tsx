@@ -40,7 +40,7 @@ const LastBalls = liveSection(function LastBalls({ data, ballColors }: LastBalls
       </div>
     </section>
   );
-}, ['last36ball']);
+}, (data) => [data.last36ball]);
 
 /** The last six balls, left to right in the order the server sent them. */
 export function last12BallWidget(controller: LiveMatchViewController, ballColors: readonly string[]) {

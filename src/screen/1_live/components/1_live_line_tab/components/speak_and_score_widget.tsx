@@ -1,36 +1,49 @@
 import volumeOffIcon from '@material-design-icons/svg/outlined/volume_off.svg?raw';
 import volumeUpIcon from '@material-design-icons/svg/filled/volume_up.svg?raw';
+import type { ReactNode } from 'react';
 import type { Data } from '../../../../../core/model/get_live_match_model';
 import type { LiveMatchViewController } from '../../../../../controller/live_match_view_controller';
 import { defaultThemeTextStyle, greySubHeadingTextStyle } from '../../../../../constants/style/default_text_style';
+import { BoundText } from '../../../../../platform/bound_text';
 import { Icon } from '../../../../../platform/icon';
 import { NetworkImage } from '../../../../../platform/network_image';
+import { useRead } from '../../../../../platform/registry';
 import styles from './live_line.module.css';
 import { teamABatting, teamABowling, teamBBatting, teamBBowling, textOf } from './live_line_rules';
 import { handOverBallEvent } from './ball_handover';
-import { liveSection } from './live_section';
+import { answerText, liveSection } from './live_section';
 
 const eventColours: Readonly<Record<string, string>> = { Six: '#4CAF50', Four: '#FBC02D', 'no ball': '#F44336' };
 
-function teamAState(data: Data) {
-  if (teamABatting(data)) return <span style={greySubHeadingTextStyle()}> Batting</span>;
-  if (!teamABowling(data)) return null;
-  if (data.team_a_scores === '') return <span style={greySubHeadingTextStyle()}> Bowling</span>;
-  return <span className={styles.black16}>{` ${textOf(data.team_a_scores)} (${textOf(data.team_a_over)})`}</span>;
+/** What a team's corner of the header says: batting, bowling yet to score, its score, or nothing. */
+type TeamState = 'batting' | 'bowling' | 'score' | null;
+
+function stateOf(batting: boolean, bowling: boolean, scores: string | null): TeamState {
+  if (batting) return 'batting';
+  if (!bowling) return null;
+  return scores === '' ? 'bowling' : 'score';
 }
 
-function teamBState(data: Data) {
-  if (teamBBatting(data)) return <span style={greySubHeadingTextStyle()}> Batting</span>;
-  if (!teamBBowling(data)) return null;
-  if (data.team_b_scores === '') return <span style={greySubHeadingTextStyle()}> Bowling</span>;
-  return <span className={styles.keep}>{` ${data.target}`}</span>;
+const teamAStateOf = (data: Data) => stateOf(teamABatting(data), teamABowling(data), data.team_a_scores);
+const teamBStateOf = (data: Data) => stateOf(teamBBatting(data), teamBBowling(data), data.team_b_scores);
+const battingSideOf = (data: Data) => (teamABatting(data) ? 'a' : teamBBatting(data) ? 'b' : null);
+
+// Team A's corner shows its score and overs once it has bowled; team B's the target.
+const teamAScore = answerText((data) => ` ${textOf(data.team_a_scores)} (${textOf(data.team_a_over)})`);
+const teamBTarget = answerText((data) => ` ${data.target}`);
+const sideScore = { a: answerText((data) => textOf(data.team_a_scores)), b: answerText((data) => textOf(data.team_b_scores)) };
+const sideOvers = { a: answerText((data) => `(${textOf(data.team_a_over)} ov)`), b: answerText((data) => `(${textOf(data.team_b_over)} ov)`) };
+
+function teamState(state: TeamState, score: ReactNode) {
+  if (state === 'batting') return <span style={greySubHeadingTextStyle()}> Batting</span>;
+  if (state === 'bowling') return <span style={greySubHeadingTextStyle()}> Bowling</span>;
+  return state === 'score' ? score : null;
 }
 
-function battingSide(data: Data) {
-  const side = teamABatting(data) ? 'a' : teamBBatting(data) ? 'b' : null;
+function battingSide(data: Data, live: LiveMatchViewController) {
+  const side = battingSideOf(data);
   if (!side) return <div />;
-  const [img, short, scores, over] =
-    side === 'a' ? [data.team_a_img, data.team_a_short, data.team_a_scores, data.team_a_over] : [data.team_b_img, data.team_b_short, data.team_b_scores, data.team_b_over];
+  const [img, short] = side === 'a' ? [data.team_a_img, data.team_a_short] : [data.team_b_img, data.team_b_short];
   return (
     <div className={styles.batting}>
       <div className={styles.teamColumn}>
@@ -38,10 +51,27 @@ function battingSide(data: Data) {
         <span className={styles.black16Bold}>{textOf(short)}</span>
       </div>
       <div className={styles.scoreColumn}>
-        <span className={styles.black16Bold}>{textOf(scores)}</span>
-        <span className={styles.keep}>{`(${textOf(over)} ov)`}</span>
+        <BoundText source={live} text={sideScore[side]} className={styles.black16Bold} />
+        <BoundText source={live} text={sideOvers[side]} className={styles.keep} />
       </div>
     </div>
+  );
+}
+
+const ballEvent = (live: LiveMatchViewController) => textOf(live.liveMatchModel?.data.first_circle);
+
+/** The current ball event, large, and again for screen readers: drawn alone as it changes. */
+function BallEvent({ live }: { live: LiveMatchViewController }) {
+  const event = useRead(live, () => ballEvent(live));
+  return (
+    <>
+      <span className={styles.event} style={{ color: eventColours[event] ?? '#000000' }}>
+        {event}
+      </span>
+      <p className="visually-hidden" aria-live="polite">
+        {event}
+      </p>
+    </>
   );
 }
 
@@ -51,7 +81,7 @@ interface ScoreHeaderProps {
   readonly isMute: boolean;
 }
 
-// Made once: a header redrawn each ball leaves an element it is handed again as it is.
+// Made once: a header redrawn leaves an element it is handed again as it is.
 const liveBadge = (
   <div className={styles.liveBadge}>
     <span className={styles.liveDot} />
@@ -59,38 +89,35 @@ const liveBadge = (
   </div>
 );
 
-const ScoreHeader = liveSection(function ScoreHeader({ data, controller, isMute }: ScoreHeaderProps) {
-  const event = textOf(data.first_circle);
-  return (
-    <section className={`${styles.card} ${styles.header}`} aria-label="Score">
-      {liveBadge}
-      <div className={styles.spread}>
-        <span className={styles.keep}>
-          <span style={defaultThemeTextStyle()}>{textOf(data.team_a_short)}</span>
-          {teamAState(data)}
-        </span>
-        <span className={styles.keep}>
-          <span style={defaultThemeTextStyle()}>{textOf(data.team_b_short)}</span>
-          {teamBState(data)}
-        </span>
-      </div>
-      <div className={styles.spread}>
-        {battingSide(data)}
-        <div className={styles.eventBox}>
-          <button type="button" className={styles.mute} aria-label={isMute ? 'Unmute' : 'Mute'} onClick={() => toggleSound(controller)}>
-            <Icon svg={isMute ? volumeOffIcon : volumeUpIcon} />
-          </button>
-          <span className={styles.event} style={{ color: eventColours[event] ?? '#000000' }}>
-            {event}
+const ScoreHeader = liveSection(
+  function ScoreHeader({ data, controller, isMute }: ScoreHeaderProps) {
+    return (
+      <section className={`${styles.card} ${styles.header}`} aria-label="Score">
+        {liveBadge}
+        <div className={styles.spread}>
+          <span className={styles.keep}>
+            <span style={defaultThemeTextStyle()}>{textOf(data.team_a_short)}</span>
+            {teamState(teamAStateOf(data), <BoundText source={controller} text={teamAScore} className={styles.black16} />)}
+          </span>
+          <span className={styles.keep}>
+            <span style={defaultThemeTextStyle()}>{textOf(data.team_b_short)}</span>
+            {teamState(teamBStateOf(data), <BoundText source={controller} text={teamBTarget} className={styles.keep} />)}
           </span>
         </div>
-      </div>
-      <p className="visually-hidden" aria-live="polite">
-        {event}
-      </p>
-    </section>
-  );
-}, ['first_circle', 'team_a_short', 'team_b_short', 'team_a_id', 'team_b_id', 'batting_team', 'balling_team', 'team_a_scores', 'team_a_over', 'team_a_img', 'team_b_scores', 'team_b_over', 'team_b_img', 'target']);
+        <div className={styles.spread}>
+          {battingSide(data, controller)}
+          <div className={styles.eventBox}>
+            <button type="button" className={styles.mute} aria-label={isMute ? 'Unmute' : 'Mute'} onClick={() => toggleSound(controller)}>
+              <Icon svg={isMute ? volumeOffIcon : volumeUpIcon} />
+            </button>
+            <BallEvent live={controller} />
+          </div>
+        </div>
+      </section>
+    );
+  },
+  (data) => [data.team_a_short, data.team_b_short, data.team_a_img, data.team_b_img, battingSideOf(data), teamAStateOf(data), teamBStateOf(data)],
+);
 
 /** Sound switched on speaks the ball event on show at once, not a tick later. */
 function toggleSound(controller: LiveMatchViewController): void {

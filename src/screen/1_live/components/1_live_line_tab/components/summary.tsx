@@ -23,7 +23,7 @@ const Summary = liveSection(function Summary({ data }: SectionProps) {
       </div>
     </section>
   );
-}, ['session']);
+}, (data) => [data.session]);
 
 /** The match summary: the server's HTML, its double line breaks drawn as dividers. */
 export function summary(controller: LiveMatchViewController) {
