@@ -3,7 +3,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import DOMPurify from 'dompurify';
 import * as fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HtmlView, isBareMarkup, sanitizeHtml } from './html_view';
+import { BoundHtmlView, HtmlView, isBareMarkup, sanitizeHtml } from './html_view';
+import { ViewController } from './registry';
 
 afterEach(cleanup);
 
@@ -115,5 +116,28 @@ describe('HtmlView', () => {
     // Its texts in the bare form's tags again: drawn whole, not into the sanitised drawing's nodes.
     rerender(<HtmlView html="<b>Tides</b> 0/0<hr>Run rate 0.00" />);
     expect(body?.innerHTML).toBe('<b>Tides</b> 0/0<hr>Run rate 0.00');
+  });
+});
+
+describe('BoundHtmlView', () => {
+  class Summary extends ViewController {
+    html = '<b>Suns</b> 47/0';
+    show(html: string): void {
+      this.html = html;
+      this.update();
+    }
+  }
+  const htmlOf = (summary: Summary) => summary.html;
+
+  it('follows each update, sanitised, a changed text in place', () => {
+    const summary = new Summary();
+    const { container } = render(<BoundHtmlView source={summary} html={htmlOf} />);
+    const body = container.firstElementChild;
+    const score = body?.childNodes[1];
+    summary.show('<b>Suns</b> 51/1');
+    expect(body?.innerHTML).toBe('<b>Suns</b> 51/1');
+    expect(body?.childNodes[1]).toBe(score);
+    summary.show('<a href="javascript:alert(1)">Suns</a><img src="x" onerror="alert(2)">');
+    expect(body?.innerHTML).toBe('<a>Suns</a><img>');
   });
 });

@@ -1,7 +1,9 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
+import { useBoundDraw } from './bound_text';
 import { noteDrawnTexts, redrawTexts } from './markup_texts';
 import { patchChildren } from './patch_children';
+import type { ViewController } from './registry';
 import { openUrl } from './url_opener';
 import styles from './html_view.module.css';
 
@@ -89,8 +91,13 @@ function linkOf(event: MouseEvent<HTMLElement>): HTMLAnchorElement | null {
   return link instanceof HTMLAnchorElement && event.currentTarget.contains(link) ? link : null;
 }
 
+// What each body shows now: the same markup again draws nothing.
+const drawnHtml = new WeakMap<HTMLElement, string>();
+
 /** Draws sanitised markup into `body`, keeping the nodes that are already drawn where they fit. */
 function drawInto(body: HTMLElement, html: string): void {
+  if (drawnHtml.get(body) === html) return;
+  drawnHtml.set(body, html);
   // Bare markup is drawn as it stands, so new texts between the same tags can go in unparsed.
   const bare = isBareMarkup(html);
   if (bare && redrawTexts(body, html)) return;
@@ -101,6 +108,19 @@ function drawInto(body: HTMLElement, html: string): void {
   noteDrawnTexts(body, bare ? html : null);
 }
 
+// Links open through `openUrl`; a middle click would open one by itself.
+const linkHandlers = {
+  onClick(event: MouseEvent<HTMLElement>) {
+    const link = linkOf(event);
+    if (!link) return;
+    event.preventDefault();
+    openUrl(link.getAttribute('href'));
+  },
+  onAuxClick(event: MouseEvent<HTMLElement>) {
+    if (linkOf(event)) event.preventDefault();
+  },
+};
+
 /** Renders server HTML, sanitised; its links open through `openUrl`, never in the app's own page. */
 export function HtmlView({ html, className, style }: HtmlViewProps) {
   const body = useRef<HTMLDivElement>(null);
@@ -108,21 +128,19 @@ export function HtmlView({ html, className, style }: HtmlViewProps) {
   useLayoutEffect(() => {
     if (body.current) drawInto(body.current, html);
   }, [html]);
-  return (
-    <div
-      ref={body}
-      className={[styles.body, className].join(' ')}
-      style={style}
-      onClick={(event) => {
-        const link = linkOf(event);
-        if (!link) return;
-        event.preventDefault();
-        openUrl(link.getAttribute('href'));
-      }}
-      // A middle click would open the link by itself.
-      onAuxClick={(event) => {
-        if (linkOf(event)) event.preventDefault();
-      }}
-    />
-  );
+  return <div ref={body} className={[styles.body, className].join(' ')} style={style} {...linkHandlers} />;
+}
+
+export interface BoundHtmlViewProps<C extends ViewController> {
+  readonly source: C;
+  /** The server HTML the view shows of the controller now. */
+  readonly html: (source: C) => string;
+  readonly className?: string;
+}
+
+/** An `HtmlView` that follows its controller by itself, as a `BoundText` does. */
+export function BoundHtmlView<C extends ViewController>({ source, html, className }: BoundHtmlViewProps<C>) {
+  const body = useRef<HTMLDivElement>(null);
+  useBoundDraw(source, body, (shown: HTMLDivElement, from: C) => drawInto(shown, html(from)));
+  return <div ref={body} className={[styles.body, className].join(' ')} {...linkHandlers} />;
 }

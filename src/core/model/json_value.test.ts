@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { JsonReal, parseJson } from './json_value';
+import { JsonReal, JsonSyntaxError, parseJson } from './json_value';
 
 interface SourceContext {
   source?: string;
@@ -28,8 +28,13 @@ describe('parseJson', () => {
     ['a "__proto__" key holding integral reals', '{"__proto__":{"x":1.0},"y":[2.0]}'],
     ['blanks between every token', ' { "a" : 1.0 , "b" : [ 2.0 , 3 ] } '],
     ['a text after an empty object in a list', '{"":[{},"",-1e+21]}'],
+    ['a text that looks like a marked real', '{"s":"\\u0000real:5.0","n":[5.0,"\\u0000"]}'],
   ])('reads %s as the definition does', (_case, text) => {
     expect(parseJson(text)).toStrictEqual(byDefinition(text));
+  });
+
+  it.each(['{"n":01.0}', '[1.0 2.0]', '{"n":-.5}', '[1.0,]'])('refuses %s, however its reals are read', (text) => {
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
   });
 
   it('keeps a "__proto__" key as data, not as the prototype', () => {

@@ -25,12 +25,6 @@ function holding(data: Partial<LiveMatchDataWire> = {}, rows = 2): LiveMatchView
   return controller;
 }
 
-const dataOf = (controller: LiveMatchViewController) => {
-  const data = controller.liveMatchModel?.data;
-  if (!data) throw new Error('no model');
-  return data;
-};
-
 describe('the score header', () => {
   it.each([
     ['A batting, B bowling without a score', { batting_team: 11, balling_team: 12, team_b_scores: '' }, 'HAW Batting', 'ROV Bowling'],
@@ -39,7 +33,7 @@ describe('the score header', () => {
     ['neither batting', { batting_team: 99, balling_team: 98 }, 'HAW', 'ROV'],
   ])('%s', (_case, data, left, right) => {
     const controller = holding(data);
-    render(speakAndScoreWidget(dataOf(controller), controller));
+    render(speakAndScoreWidget(controller));
     expect(screen.getByText((_, element) => element?.textContent === left && element.tagName === 'SPAN' && element.parentElement?.className.includes('spread') === true)).toBeInTheDocument();
     expect(screen.getByText((_, element) => element?.textContent === right && element.tagName === 'SPAN' && element.parentElement?.className.includes('spread') === true)).toBeInTheDocument();
   });
@@ -51,7 +45,7 @@ describe('the score header', () => {
     ['No Ball', 'rgb(0, 0, 0)'],
   ])('draws the event %j in %s and tells screen readers', (event, colour) => {
     const controller = holding({ first_circle: event });
-    render(speakAndScoreWidget(dataOf(controller), controller));
+    render(speakAndScoreWidget(controller));
     const shown = screen.getAllByText(event);
     expect(shown[0]).toHaveStyle({ color: colour });
     expect(shown.some((element) => element.getAttribute('aria-live') === 'polite')).toBe(true);
@@ -59,9 +53,9 @@ describe('the score header', () => {
 
   it('names the mute button by what a tap does', () => {
     const controller = holding();
-    const view = render(speakAndScoreWidget(dataOf(controller), controller));
+    const view = render(speakAndScoreWidget(controller));
     fireEvent.click(screen.getByRole('button', { name: 'Unmute' }));
-    view.rerender(speakAndScoreWidget(dataOf(controller), controller));
+    view.rerender(speakAndScoreWidget(controller));
     expect(screen.getByRole('button', { name: 'Mute' })).toBeInTheDocument();
   });
 });
@@ -116,7 +110,7 @@ describe('the last balls', () => {
 describe('the rate and player cards', () => {
   it('shows a progress bar for a missing favourite and "null" for a missing upper rate', () => {
     const controller = holding({ fav_team: null, max_rate: null, min_rate: '54' });
-    render(favTeamWidget(dataOf(controller), controller));
+    render(favTeamWidget(controller));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.getByText('null')).toHaveClass(/green400/);
     expect(screen.getByText('54')).toHaveClass(/red400/);
@@ -124,7 +118,7 @@ describe('the rate and player cards', () => {
 
   it('waits for both teams’ overs before showing the batting side’s', () => {
     const controller = holding({ team_b_over: null, batting_team: 11 });
-    render(runRateWidget(dataOf(controller), controller));
+    render(runRateWidget(controller));
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
   });
 
@@ -173,11 +167,11 @@ describe('the summary', () => {
 describe('every section drawn again for a new answer', () => {
   const sections = (controller: LiveMatchViewController) => (
     <>
-      {speakAndScoreWidget(dataOf(controller), controller)}
+      {speakAndScoreWidget(controller)}
       {runRemainingAndBallRemaining(controller)}
-      {runRateWidget(dataOf(controller), controller)}
+      {runRateWidget(controller)}
       {last12BallWidget(controller, ['#FFFFFF', '#00A8CF', '#03488A', '#F44336'])}
-      {favTeamWidget(dataOf(controller), controller)}
+      {favTeamWidget(controller)}
       {batsmanTableWidget(controller)}
       {bowlerTableWidget(controller)}
       {summary(controller)}

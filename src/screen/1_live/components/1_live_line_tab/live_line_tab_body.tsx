@@ -7,7 +7,7 @@ import { LiveScoreCardController } from '../../../../controller/live_score_card_
 import { MatchOddHistoryListViewController } from '../../../../controller/match_odd_history_list_view_controller';
 import { ContainerSkeleton, FavTeamSkeleton, Last12BallSkeleton, RunRateSkeleton, TableSkeleton } from '../../../../constants/widgets/screen_loading_widget/live_line_skeletons';
 import { SmallProgressBar } from '../../../../platform/progress';
-import { put, useRebuild } from '../../../../platform/registry';
+import { put, useRead } from '../../../../platform/registry';
 import { startLiveMatchTimer } from '../../screens/live_match_timer';
 import { batsmanTableWidget } from './components/batsman_table_widget';
 import { bowlerTableWidget } from './components/bowler_table_widget';
@@ -36,13 +36,23 @@ function registerLiveControllers(matchId: number) {
 }
 
 /**
+ * What the body draws: each section follows the answers itself, so the body is drawn again only
+ * when an answer first comes, the chase shows or goes, the sound is switched, the line goes
+ * stale or comes back, or the batsman rows are built.
+ */
+function madeUpOf(live: LiveMatchViewController): string {
+  const data = live.liveMatchModel?.data;
+  return [data !== undefined, data?.ball_rem !== '', live.isMute, live.reconnectClock.reconnecting, live.batsmanRows.length].join();
+}
+
+/**
  * The live line: requests every tab's data at once and then, every 400 ms, all but the fancy
  * markets, handing each live answer's ball event to the announcer while sound is on.
  */
 export function LiveLineBody({ matchId }: { matchId: number }) {
   const [controllers] = useState(() => registerLiveControllers(matchId));
   const { live } = controllers;
-  useRebuild(live);
+  useRead(live, () => madeUpOf(live));
 
   useEffect(() => {
     const { scoreCard, info, squads, fancy, odds } = controllers;
@@ -85,11 +95,11 @@ export function LiveLineBody({ matchId }: { matchId: number }) {
   return (
     <div className={styles.column}>
       <ReconnectingStatus clock={live.reconnectClock} />
-      {speakAndScoreWidget(data, live)}
+      {speakAndScoreWidget(live)}
       {data.ball_rem !== '' && runRemainingAndBallRemaining(live)}
-      {runRateWidget(data, live)}
+      {runRateWidget(live)}
       {last12BallWidget(live, ballColors)}
-      {favTeamWidget(data, live, live.reconnectClock.reconnecting)}
+      {favTeamWidget(live, live.reconnectClock.reconnecting)}
       {batsmanTableWidget(live)}
       {bowlerTableWidget(live)}
       <div className={styles.gap20} />

@@ -49,7 +49,6 @@ function lastWicketLine(data: Data | undefined, live: LiveMatchViewController) {
 }
 
 interface BatsmanTableProps extends SectionProps {
-  readonly live: LiveMatchViewController;
   readonly rows: readonly BatsmanRow[];
   /** The rows are built once, in place: their number tells when they were. */
   readonly rowCount: number;
@@ -59,7 +58,7 @@ interface BatsmanTableProps extends SectionProps {
 const bowlerLabel = <span className={styles.black16Bold}>Bowler</span>;
 
 const BatsmanTable = liveSection(
-  function BatsmanTable({ data, live, rows }: BatsmanTableProps) {
+  function BatsmanTable({ data, live, rows }: BatsmanTableProps & { readonly data: Data | undefined }) {
     const cells = rows.map((row) => textsOfRow(row.index).map((text, index) => <BoundText key={index} source={live} text={text} />));
     return (
       <section className={styles.card}>
@@ -85,5 +84,5 @@ const BatsmanTable = liveSection(
  * those built for the match; each reads the current answer, empty where it names fewer batsmen.
  */
 export function batsmanTableWidget(controller: LiveMatchViewController) {
-  return <BatsmanTable data={controller.liveMatchModel?.data} live={controller} rows={controller.batsmanRows} rowCount={controller.batsmanRows.length} />;
+  return <BatsmanTable live={controller} rows={controller.batsmanRows} rowCount={controller.batsmanRows.length} />;
 }

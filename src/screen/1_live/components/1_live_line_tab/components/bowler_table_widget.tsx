@@ -1,5 +1,5 @@
 import type { LiveMatchViewController } from '../../../../../controller/live_match_view_controller';
-import type { Bolwer } from '../../../../../core/model/get_live_match_model';
+import type { Bolwer, Data } from '../../../../../core/model/get_live_match_model';
 import { BoundText } from '../../../../../platform/bound_text';
 import { DataTable } from '../../../../../platform/data_table';
 import { SmallProgressBar } from '../../../../../platform/progress';
@@ -20,7 +20,7 @@ const figures = [
 ];
 
 const BowlerTable = liveSection(
-  function BowlerTable({ data, live }: SectionProps & { readonly live: LiveMatchViewController }) {
+  function BowlerTable({ data, live }: SectionProps & { readonly data: Data | undefined }) {
     const row = figures.map((text, index) => <BoundText key={index} source={live} text={text} />);
     return (
       <section className={styles.card}>
@@ -33,5 +33,5 @@ const BowlerTable = liveSection(
 
 /** The current bowler's figures; an empty maiden count shows as "--". */
 export function bowlerTableWidget(controller: LiveMatchViewController) {
-  return <BowlerTable data={controller.liveMatchModel?.data} live={controller} />;
+  return <BowlerTable live={controller} />;
 }

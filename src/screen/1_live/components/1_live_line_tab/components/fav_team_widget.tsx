@@ -5,7 +5,7 @@ import { BoundText } from '../../../../../platform/bound_text';
 import { SmallProgressBar } from '../../../../../platform/progress';
 import styles from './live_line.module.css';
 import { textOf } from './live_line_rules';
-import { answerText, liveSection, type AnswerText } from './live_section';
+import { answerText, liveSection, type AnswerText, type SectionProps } from './live_section';
 
 const rates = {
   match: [answerText((data) => textOf(data.min_rate)), answerText((data) => textOf(data.max_rate))],
@@ -30,14 +30,13 @@ const overLabel = <span style={greyTextStyle()}>Over: </span>;
 const sessionLabel = <span style={greyTextStyle()}>Session: </span>;
 const divider = <hr className={styles.divider} />;
 
-interface FavTeamProps {
-  readonly data: Data;
-  readonly live: LiveMatchViewController;
+interface FavTeamProps extends SectionProps {
   readonly stale: boolean;
 }
 
 const FavTeam = liveSection(
-  function FavTeam({ data, live, stale }: FavTeamProps) {
+  function FavTeam({ data, live, stale }: FavTeamProps & { readonly data: Data | undefined }) {
+    if (!data) return null;
     return (
       <section className={styles.card}>
         <div className={styles.spread}>
@@ -71,6 +70,6 @@ const FavTeam = liveSection(
 );
 
 /** The favourite team with the match rates, and the session with its rates. */
-export function favTeamWidget(data: Data, controller: LiveMatchViewController, stale = false) {
-  return <FavTeam data={data} live={controller} stale={stale} />;
+export function favTeamWidget(controller: LiveMatchViewController, stale = false) {
+  return <FavTeam live={controller} stale={stale} />;
 }

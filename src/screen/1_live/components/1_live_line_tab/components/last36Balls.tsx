@@ -1,4 +1,5 @@
 import type { LiveMatchViewController } from '../../../../../controller/live_match_view_controller';
+import type { Data } from '../../../../../core/model/get_live_match_model';
 import { last12BallTextStyle } from '../../../../../constants/style/default_text_style';
 import { SmallProgressBar } from '../../../../../platform/progress';
 import { useBallKeys } from './ball_keys';
@@ -20,7 +21,7 @@ interface LastBallsProps extends SectionProps {
 // Made once: a strip redrawn each ball leaves an element it is handed again as it is.
 const title = <span className={styles.black16}>Last 6 Ball</span>;
 
-const LastBalls = liveSection(function LastBalls({ data, ballColors }: LastBallsProps) {
+const LastBalls = liveSection(function LastBalls({ data, ballColors }: LastBallsProps & { readonly data: Data | undefined }) {
   const balls = data?.last36ball ?? [];
   const shown = Array.from({ length: Math.min(balls.length, 6) }, (_, i) => balls[balls.length - 1 - i] ?? '');
   const keys = useBallKeys(shown);
@@ -44,5 +45,5 @@ const LastBalls = liveSection(function LastBalls({ data, ballColors }: LastBalls
 
 /** The last six balls, left to right in the order the server sent them. */
 export function last12BallWidget(controller: LiveMatchViewController, ballColors: readonly string[]) {
-  return <LastBalls data={controller.liveMatchModel?.data} ballColors={ballColors} />;
+  return <LastBalls live={controller} ballColors={ballColors} />;
 }

@@ -1,11 +1,12 @@
-import { memo, type FunctionComponent } from 'react';
+import { createElement, memo, useCallback, useRef, type FunctionComponent } from 'react';
 import type { LiveMatchViewController } from '../../../../../controller/live_match_view_controller';
 import type { Data } from '../../../../../core/model/get_live_match_model';
 import { sameContent } from '../../../../../core/model/same_content';
+import { useRead } from '../../../../../platform/registry';
 
-/** A section's props: the live answer's data, and whatever else it shows. */
+/** A section's props: the live line's controller, and whatever else it shows. */
 export interface SectionProps {
-  readonly data: Data | undefined;
+  readonly live: LiveMatchViewController;
 }
 
 /** What a section is made of for an answer: the values that decide which elements it draws. */
@@ -17,15 +18,27 @@ const sameMakeUp = (makeUp: MakeUp, before: Data | undefined, after: Data | unde
   return makeUp(after).every((value, index) => sameContent(value, was[index]));
 };
 
+/** The answer's data as the section was last made up from it: another only when its make-up changes. */
+function useMadeUpData(live: LiveMatchViewController, makeUp: MakeUp): Data | undefined {
+  const shown = useRef<Data | undefined>(undefined);
+  const read = useCallback(() => {
+    const data = live.liveMatchModel?.data;
+    if (!sameMakeUp(makeUp, shown.current, data)) shown.current = data;
+    return shown.current;
+  }, [live, makeUp]);
+  return useRead(live, read);
+}
+
 /**
- * The section as a component drawn again only when its make-up changes for the new answer, or
- * another of its props is another value. The texts a ball changes are `BoundText`s of
- * `answerText`: they follow each answer by themselves, so a ball draws no section again.
+ * The section as a region of its own, drawn again only when its make-up changes for a new
+ * answer, or another of its props is another value. The texts a ball changes are `BoundText`s
+ * of `answerText`: they follow each answer by themselves, so a ball draws few sections again.
  */
-export function liveSection<P extends SectionProps>(draw: FunctionComponent<P>, makeUp: MakeUp) {
-  return memo(draw, (before, after) =>
-    (Object.keys(after) as (keyof P)[]).every((key) => (key === 'data' ? sameMakeUp(makeUp, before.data, after.data) : Object.is(before[key], after[key]))),
-  );
+export function liveSection<P extends SectionProps>(draw: FunctionComponent<P & { readonly data: Data | undefined }>, makeUp: MakeUp) {
+  const Drawn = memo(draw);
+  return memo(function LiveSection(props: P) {
+    return createElement(Drawn, { ...props, data: useMadeUpData(props.live, makeUp) });
+  });
 }
 
 /** What a `BoundText` of the live line shows. */

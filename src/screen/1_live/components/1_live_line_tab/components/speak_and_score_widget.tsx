@@ -7,11 +7,10 @@ import { defaultThemeTextStyle, greySubHeadingTextStyle } from '../../../../../c
 import { BoundText } from '../../../../../platform/bound_text';
 import { Icon } from '../../../../../platform/icon';
 import { NetworkImage } from '../../../../../platform/network_image';
-import { useRead } from '../../../../../platform/registry';
 import styles from './live_line.module.css';
 import { teamABatting, teamABowling, teamBBatting, teamBBowling, textOf } from './live_line_rules';
 import { handOverBallEvent } from './ball_handover';
-import { answerText, liveSection } from './live_section';
+import { answerText, liveSection, type SectionProps } from './live_section';
 
 const eventColours: Readonly<Record<string, string>> = { Six: '#4CAF50', Four: '#FBC02D', 'no ball': '#F44336' };
 
@@ -58,26 +57,10 @@ function battingSide(data: Data, live: LiveMatchViewController) {
   );
 }
 
-const ballEvent = (live: LiveMatchViewController) => textOf(live.liveMatchModel?.data.first_circle);
+const ballEvent = answerText((data) => textOf(data.first_circle));
+const ballEventColour = answerText((data) => eventColours[textOf(data.first_circle)] ?? '#000000');
 
-/** The current ball event, large, and again for screen readers: drawn alone as it changes. */
-function BallEvent({ live }: { live: LiveMatchViewController }) {
-  const event = useRead(live, () => ballEvent(live));
-  return (
-    <>
-      <span className={styles.event} style={{ color: eventColours[event] ?? '#000000' }}>
-        {event}
-      </span>
-      <p className="visually-hidden" aria-live="polite">
-        {event}
-      </p>
-    </>
-  );
-}
-
-interface ScoreHeaderProps {
-  readonly data: Data;
-  readonly controller: LiveMatchViewController;
+interface ScoreHeaderProps extends SectionProps {
   readonly isMute: boolean;
 }
 
@@ -90,7 +73,8 @@ const liveBadge = (
 );
 
 const ScoreHeader = liveSection(
-  function ScoreHeader({ data, controller, isMute }: ScoreHeaderProps) {
+  function ScoreHeader({ data, live: controller, isMute }: ScoreHeaderProps & { readonly data: Data | undefined }) {
+    if (!data) return null;
     return (
       <section className={`${styles.card} ${styles.header}`} aria-label="Score">
         {liveBadge}
@@ -110,9 +94,10 @@ const ScoreHeader = liveSection(
             <button type="button" className={styles.mute} aria-label={isMute ? 'Unmute' : 'Mute'} onClick={() => toggleSound(controller)}>
               <Icon svg={isMute ? volumeOffIcon : volumeUpIcon} />
             </button>
-            <BallEvent live={controller} />
+            <BoundText source={controller} text={ballEvent} color={ballEventColour} className={styles.event} />
           </div>
         </div>
+        <BoundText as="p" source={controller} text={ballEvent} className="visually-hidden" aria-live="polite" />
       </section>
     );
   },
@@ -126,6 +111,6 @@ function toggleSound(controller: LiveMatchViewController): void {
 }
 
 /** The score header: both teams, the batting side's score and the current ball event with the mute button. */
-export function speakAndScoreWidget(data: Data, controller: LiveMatchViewController) {
-  return <ScoreHeader data={data} controller={controller} isMute={controller.isMute} />;
+export function speakAndScoreWidget(controller: LiveMatchViewController) {
+  return <ScoreHeader live={controller} isMute={controller.isMute} />;
 }
