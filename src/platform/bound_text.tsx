@@ -31,8 +31,9 @@ export interface BoundTextProps<C extends ViewController> {
   readonly source: C;
   /** What the element shows of the controller now. */
   readonly text: (source: C) => string;
-  /** Its colour now, where that follows the controller too. */
+  /** Its colours now, where they follow the controller too. */
   readonly color?: (source: C) => string;
+  readonly background?: (source: C) => string;
   /** The element it is: a span, or a paragraph of its own. */
   readonly as?: 'span' | 'p';
   readonly className?: string;
@@ -42,11 +43,12 @@ export interface BoundTextProps<C extends ViewController> {
 }
 
 /** A text that follows its controller by itself (see `useBoundDraw`). */
-export function BoundText<C extends ViewController>({ source, text, color, as = 'span', className, style, 'aria-live': live }: BoundTextProps<C>) {
+export function BoundText<C extends ViewController>({ source, text, color, background, as = 'span', className, style, 'aria-live': live }: BoundTextProps<C>) {
   const element = useRef<HTMLElement>(null);
   useBoundDraw(source, element, (shown: HTMLElement, from: C) => {
     setText(shown, text(from));
     if (color) shown.style.color = color(from);
+    if (background) shown.style.background = background(from);
   });
   if (as === 'p') return <p ref={element as RefObject<HTMLParagraphElement | null>} className={className} style={style} aria-live={live} />;
   return <span ref={element as RefObject<HTMLSpanElement | null>} className={className} style={style} aria-live={live} />;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LiveMatchViewController, shownLiveMatch } from '../../../../controller/live_match_view_controller';
 import { LiveMatchModel } from '../../../../core/model/get_live_match_model';
@@ -91,19 +91,23 @@ describe('the last balls', () => {
   });
 
   it.each([
-    // the server's list before and after, and which balls shown after were drawn before
-    ['one ball bowled', ['6', '4', 'WB', '1', '0', '4', '4'], ['W', '6', '4', 'WB', '1', '0', '4', '4'], [false, true, true, true, true, true]],
-    ['two balls bowled', ['6', '4', 'WB', '1', '0', '4'], ['1', '1', '6', '4', 'WB', '1', '0', '4'], [false, false, true, true, true, true]],
-    ['the first balls of a match', ['1', '2'], ['4', '1', '2'], [false, true, true]],
-    ['another innings', ['6', '4', 'WB'], ['1'], [false]],
-  ])('%s draws the new balls and keeps the others, moved', (_case, before, after, kept) => {
+    ['one ball bowled', ['6', '4', 'WB', '1', '0', '4', '4'], ['W', '6', '4', 'WB', '1', '0', '4', '4']],
+    ['two balls bowled', ['6', '4', 'WB', '1', '0', '4'], ['1', '1', '6', '4', 'WB', '1', '0', '4']],
+    ['the first balls of a match', ['1', '2'], ['4', '1', '2']],
+    ['another innings', ['6', '4', 'WB'], ['1']],
+  ])('%s changes the balls in their places, filled anew', (_case, before, after) => {
     const ballColors = ['#FFFFFF', '#00A8CF', '#03488A', '#F44336'];
-    const { rerender } = render(last12BallWidget(holding({ last36ball: before }), ballColors));
+    const fresh = balls(holding({ last36ball: after }));
+    cleanup();
+    const controller = holding({ last36ball: before });
+    render(last12BallWidget(controller, ballColors));
     const drawnBefore = [...screen.getByLabelText('Last balls').children];
-    rerender(last12BallWidget(holding({ last36ball: after }), ballColors));
+    controller.liveMatchModel = holding({ last36ball: after }).liveMatchModel;
+    act(() => controller.update());
     const drawnAfter = [...screen.getByLabelText('Last balls').children];
-    expect(drawnAfter.map((ball) => ball.textContent)).toEqual(after.slice(0, 6));
-    expect(drawnAfter.map((ball) => drawnBefore.includes(ball))).toEqual(kept);
+    expect(drawnAfter.map((ball) => [ball.textContent, (ball as HTMLElement).style.background])).toEqual(fresh);
+    const kept = Math.min(before.length, after.length, 6);
+    expect(drawnAfter.slice(0, kept)).toEqual(drawnBefore.slice(0, kept));
   });
 });
 
