@@ -69,6 +69,8 @@ async function openAt(page: Page, address: string, setup: Setup): Promise<void> 
   if (setup.rootFont) await page.evaluate((size) => (document.documentElement.style.fontSize = size), setup.rootFont);
   await page.clock.runFor(3000);
   await expect(page.getByRole('navigation', { name: 'Main', includeHidden: true })).toBeAttached();
+  // A screen opened by its address comes with its own code, which a busy machine may still be loading.
+  await expect(page.getByRole('main').first()).toBeVisible();
 }
 
 /** Picks each tab of the match screen (each must be reachable and pickable) and checks what it shows. */
