@@ -5,7 +5,7 @@ import { DataTable } from '../../../../../platform/data_table';
 import { SmallProgressBar } from '../../../../../platform/progress';
 import styles from './live_line.module.css';
 import { textOf } from './live_line_rules';
-import { answerText, liveSection, type AnswerText, type SectionProps } from './live_section';
+import { answerText, liveSection, type AnswerText, type DrawnProps, type SectionProps } from './live_section';
 
 const columns = ['BATSMAN', 'R', 'B', '4s', '6s', 'SR'].map((label) => ({ label }));
 const cellFields = ['name', 'run', 'ball', 'fours', 'sixes', 'strike_rate'] as const satisfies readonly (keyof Batsman)[];
@@ -25,17 +25,17 @@ const partnership = answerText((data) => `Partnership: ${textOf(data.partnership
 const lastWicket = answerText((data) => (data.lastwicket ? ` Last Wkt: ${textOf(data.lastwicket.player)} ${textOf(data.lastwicket.run)} (${data.lastwicket.ball})` : ''));
 const bowlerName = answerText((data) => textOf(data.bolwer?.name));
 
-const partnershipKnown = (data: Data | undefined) => !!data?.partnership && data.partnership.run !== null;
+const partnershipKnown = (data: Data) => !!data.partnership && data.partnership.run !== null;
 
 /** What the last-wicket line is: absent, waiting, empty, or the wicket. */
-function lastWicketState(data: Data | undefined) {
-  const wicket = data?.lastwicket;
+function lastWicketState(data: Data) {
+  const wicket = data.lastwicket;
   if (!wicket) return null;
   if (wicket.player === null) return 'waiting';
   return wicket.player === '' ? 'empty' : 'shown';
 }
 
-function lastWicketLine(data: Data | undefined, live: LiveMatchViewController) {
+function lastWicketLine(data: Data, live: LiveMatchViewController) {
   switch (lastWicketState(data)) {
     case null:
       return null;
@@ -58,7 +58,7 @@ interface BatsmanTableProps extends SectionProps {
 const bowlerLabel = <span className={styles.black16Bold}>Bowler</span>;
 
 const BatsmanTable = liveSection(
-  function BatsmanTable({ data, live, rows }: BatsmanTableProps & { readonly data: Data | undefined }) {
+  function BatsmanTable({ data, live, rows }: DrawnProps<BatsmanTableProps>) {
     const cells = rows.map((row) => textsOfRow(row.index).map((text, index) => <BoundText key={index} source={live} text={text} />));
     return (
       <section className={styles.card}>
@@ -71,7 +71,7 @@ const BatsmanTable = liveSection(
         {lastWicketLine(data, live)}
         <div className={styles.spread}>
           {bowlerLabel}
-          {data?.bolwer ? <BoundText source={live} text={bowlerName} className={styles.black16Bold} /> : <SmallProgressBar />}
+          {data.bolwer ? <BoundText source={live} text={bowlerName} className={styles.black16Bold} /> : <SmallProgressBar />}
         </div>
       </section>
     );

@@ -1,11 +1,11 @@
 import type { LiveMatchViewController } from '../../../../../controller/live_match_view_controller';
-import type { Bolwer, Data } from '../../../../../core/model/get_live_match_model';
+import type { Bolwer } from '../../../../../core/model/get_live_match_model';
 import { BoundText } from '../../../../../platform/bound_text';
 import { DataTable } from '../../../../../platform/data_table';
 import { SmallProgressBar } from '../../../../../platform/progress';
 import styles from './live_line.module.css';
 import { textOf } from './live_line_rules';
-import { answerText, liveSection, type SectionProps } from './live_section';
+import { answerText, liveSection, type DrawnProps, type SectionProps } from './live_section';
 
 const columns = ['BOWLER', 'O', 'R', 'W', 'M', 'EC'].map((label) => ({ label }));
 
@@ -20,11 +20,11 @@ const figures = [
 ];
 
 const BowlerTable = liveSection(
-  function BowlerTable({ data, live }: SectionProps & { readonly data: Data | undefined }) {
+  function BowlerTable({ data, live }: DrawnProps<SectionProps>) {
     const row = figures.map((text, index) => <BoundText key={index} source={live} text={text} />);
     return (
       <section className={styles.card}>
-        {data?.bolwer ? <DataTable columns={columns} columnSpacing={10} horizontalMargin={10} stretch rows={[row]} aria-label="Bowler" /> : <SmallProgressBar />}
+        {data.bolwer ? <DataTable columns={columns} columnSpacing={10} horizontalMargin={10} stretch rows={[row]} aria-label="Bowler" /> : <SmallProgressBar />}
       </section>
     );
   },

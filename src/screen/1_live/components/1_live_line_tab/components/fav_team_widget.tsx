@@ -1,11 +1,10 @@
 import type { LiveMatchViewController } from '../../../../../controller/live_match_view_controller';
-import type { Data } from '../../../../../core/model/get_live_match_model';
 import { greyTextStyle } from '../../../../../constants/style/default_text_style';
 import { BoundText } from '../../../../../platform/bound_text';
 import { SmallProgressBar } from '../../../../../platform/progress';
 import styles from './live_line.module.css';
 import { textOf } from './live_line_rules';
-import { answerText, liveSection, type AnswerText, type SectionProps } from './live_section';
+import { answerText, liveSection, type AnswerText, type DrawnProps, type SectionProps } from './live_section';
 
 const rates = {
   match: [answerText((data) => textOf(data.min_rate)), answerText((data) => textOf(data.max_rate))],
@@ -35,8 +34,7 @@ interface FavTeamProps extends SectionProps {
 }
 
 const FavTeam = liveSection(
-  function FavTeam({ data, live, stale }: FavTeamProps & { readonly data: Data | undefined }) {
-    if (!data) return null;
+  function FavTeam({ data, live, stale }: DrawnProps<FavTeamProps>) {
     return (
       <section className={styles.card}>
         <div className={styles.spread}>

@@ -5,7 +5,7 @@ import { last12BallTextStyle } from '../../../../../constants/style/default_text
 import { BoundText } from '../../../../../platform/bound_text';
 import { SmallProgressBar } from '../../../../../platform/progress';
 import styles from './live_line.module.css';
-import { answerText, liveSection, type SectionProps } from './live_section';
+import { answerText, liveSection, type DrawnProps, type SectionProps } from './live_section';
 
 const otherBall = '#E0E0E0';
 
@@ -15,7 +15,7 @@ function fillOf(ball: string, ballColors: readonly string[]): string {
   return (position === undefined ? undefined : ballColors[position]) ?? otherBall;
 }
 
-const shownCount = (data: Data | undefined) => Math.min(data?.last36ball.length ?? 0, 6);
+const shownCount = (data: Data) => Math.min(data.last36ball.length, 6);
 /** The ball at `place` of the strip: the server's first six, in its order. */
 const ballAt = (data: Data, place: number) => data.last36ball[data.last36ball.length - 1 - place] ?? '';
 
@@ -41,7 +41,7 @@ const title = <span className={styles.black16}>Last 6 Ball</span>;
 // A ball bowled changes the texts and colours of the places, which stay where they are: the
 // strip is drawn again only when the number of balls on it changes.
 const LastBalls = liveSection(
-  function LastBalls({ data, live, ballColors }: LastBallsProps & { readonly data: Data | undefined }) {
+  function LastBalls({ data, live, ballColors }: DrawnProps<LastBallsProps>) {
     const readers = useMemo(() => places(ballColors), [ballColors]);
     const count = shownCount(data);
     return (

@@ -29,15 +29,20 @@ function useMadeUpData(live: LiveMatchViewController, makeUp: MakeUp): Data | un
   return useRead(live, read);
 }
 
+/** What a section draws from: its props, and the answer's data as its make-up last changed. */
+export type DrawnProps<P extends SectionProps> = P & { readonly data: Data };
+
 /**
  * The section as a region of its own, drawn again only when its make-up changes for a new
- * answer, or another of its props is another value. The texts a ball changes are `BoundText`s
- * of `answerText`: they follow each answer by themselves, so a ball draws few sections again.
+ * answer, or another of its props is another value; nothing while no answer is held. The texts
+ * a ball changes are `BoundText`s of `answerText`: they follow each answer by themselves, so a
+ * ball draws no section again.
  */
-export function liveSection<P extends SectionProps>(draw: FunctionComponent<P & { readonly data: Data | undefined }>, makeUp: MakeUp) {
+export function liveSection<P extends SectionProps>(draw: FunctionComponent<DrawnProps<P>>, makeUp: MakeUp) {
   const Drawn = memo(draw);
   return memo(function LiveSection(props: P) {
-    return createElement(Drawn, { ...props, data: useMadeUpData(props.live, makeUp) });
+    const data = useMadeUpData(props.live, makeUp);
+    return data ? createElement(Drawn, { ...props, data }) : null;
   });
 }
 

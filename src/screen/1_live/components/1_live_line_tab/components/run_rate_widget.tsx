@@ -6,7 +6,7 @@ import { BoundText } from '../../../../../platform/bound_text';
 import { SmallProgressBar } from '../../../../../platform/progress';
 import styles from './live_line.module.css';
 import { teamABatting, teamBBatting, textOf } from './live_line_rules';
-import { answerText, liveSection, type AnswerText, type SectionProps } from './live_section';
+import { answerText, liveSection, type AnswerText, type DrawnProps, type SectionProps } from './live_section';
 
 // Labels made once: a section redrawn leaves an element it is handed again as it is.
 const label = (text: string) => (
@@ -44,8 +44,7 @@ const waiting = (
 );
 
 const RunRate = liveSection(
-  function RunRate({ data, live }: SectionProps & { readonly data: Data | undefined }) {
-    if (!data) return null;
+  function RunRate({ data, live }: DrawnProps<SectionProps>) {
     return (
       <section className={`${styles.card} ${styles.spread} ${styles.wraps}`}>
         {pair(labels.runRate, data.curr_rate === null ? waiting : bound(live, currRate))}

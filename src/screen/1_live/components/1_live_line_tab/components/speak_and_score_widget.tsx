@@ -10,7 +10,7 @@ import { NetworkImage } from '../../../../../platform/network_image';
 import styles from './live_line.module.css';
 import { teamABatting, teamABowling, teamBBatting, teamBBowling, textOf } from './live_line_rules';
 import { handOverBallEvent } from './ball_handover';
-import { answerText, liveSection, type SectionProps } from './live_section';
+import { answerText, liveSection, type DrawnProps, type SectionProps } from './live_section';
 
 const eventColours: Readonly<Record<string, string>> = { Six: '#4CAF50', Four: '#FBC02D', 'no ball': '#F44336' };
 
@@ -73,8 +73,7 @@ const liveBadge = (
 );
 
 const ScoreHeader = liveSection(
-  function ScoreHeader({ data, live: controller, isMute }: ScoreHeaderProps & { readonly data: Data | undefined }) {
-    if (!data) return null;
+  function ScoreHeader({ data, live: controller, isMute }: DrawnProps<ScoreHeaderProps>) {
     return (
       <section className={`${styles.card} ${styles.header}`} aria-label="Score">
         {liveBadge}

@@ -3,16 +3,16 @@ import type { Data } from '../../../../../core/model/get_live_match_model';
 import { greySubHeadingTextStyle } from '../../../../../constants/style/default_text_style';
 import { BoundHtmlView } from '../../../../../platform/html_view';
 import styles from './live_line.module.css';
-import { answerText, liveSection, type SectionProps } from './live_section';
+import { answerText, liveSection, type DrawnProps, type SectionProps } from './live_section';
 
 // Made once: a section redrawn leaves an element it is handed again as it is.
 const bar = <h2 className={styles.summaryBar}>SUMMARY</h2>;
 
-const isEmpty = (data: Data | undefined) => data === undefined || data.session === '' || data.session === 'null';
+const isEmpty = (data: Data) => data.session === '' || data.session === 'null';
 const session = answerText((data) => data.session);
 
 const Summary = liveSection(
-  function Summary({ data, live }: SectionProps & { readonly data: Data | undefined }) {
+  function Summary({ data, live }: DrawnProps<SectionProps>) {
     return (
       <section className={styles.summaryCard}>
         {bar}
