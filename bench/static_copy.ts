@@ -18,7 +18,7 @@ declare global {
   }
 }
 
-/** Copies the page with the texts `watchBallTexts` noted; their places are those of the copy. */
+/** Copies the page with the texts `noteBallTexts` noted; their places are those of the copy. */
 export async function takeStaticCopy(page: Page): Promise<StaticCopy> {
   await page.evaluate(
     pageScript(() => {
@@ -63,7 +63,7 @@ export async function showStaticCopy(page: Page, copy: StaticCopy): Promise<void
         for (const index of path) at = at?.childNodes[index];
         if (at instanceof CharacterData) nodes.add(at);
       }
-      window.__ballTexts = { observer: new MutationObserver(() => {}), nodes };
+      window.__ballTexts = { before: new Map(), nodes };
     }),
   );
   const found = await page.evaluate(() => window.__ballTexts?.nodes.size ?? 0);
