@@ -55,4 +55,18 @@ describe('a bound text', () => {
     score.score(1);
     expect(paragraph).toHaveTextContent('1');
   });
+
+  it('follows its colours, back to one drawn before and on a new element', () => {
+    const score = new Score();
+    const colours = { color: (source: Score) => (source.runs === 4 ? 'red' : 'black'), background: (source: Score) => (source.runs === 4 ? 'yellow' : 'white') };
+    const view = render(<BoundText source={score} text={runsOf} {...colours} />);
+    const shown = (): HTMLElement => screen.getByText(runsOf(score));
+    score.score(4);
+    expect(shown().style).toMatchObject({ color: 'red', background: 'yellow' });
+    score.score(1);
+    expect(shown().style).toMatchObject({ color: 'black', background: 'white' });
+    view.rerender(<BoundText source={score} text={runsOf} {...colours} as="p" />);
+    expect(shown().tagName).toBe('P');
+    expect(shown().style).toMatchObject({ color: 'black', background: 'white' });
+  });
 });

@@ -27,6 +27,20 @@ function setText(element: HTMLElement, text: string): void {
   } else if (element.textContent !== text) element.textContent = text;
 }
 
+type BoundStyle = 'color' | 'background';
+
+// The colours each element was last given: a write parses the value again even when it is the
+// same, and on a ball most colours stay as they were.
+const drawnStyles = new WeakMap<HTMLElement, Partial<Record<BoundStyle, string>>>();
+
+function setStyle(element: HTMLElement, property: BoundStyle, value: string): void {
+  const drawn = drawnStyles.get(element) ?? {};
+  if (drawn[property] === value) return;
+  element.style[property] = value;
+  drawn[property] = value;
+  drawnStyles.set(element, drawn);
+}
+
 export interface BoundTextProps<C extends ViewController> {
   readonly source: C;
   /** What the element shows of the controller now. */
@@ -47,8 +61,8 @@ export function BoundText<C extends ViewController>({ source, text, color, backg
   const element = useRef<HTMLElement>(null);
   useBoundDraw(source, element, (shown: HTMLElement, from: C) => {
     setText(shown, text(from));
-    if (color) shown.style.color = color(from);
-    if (background) shown.style.background = background(from);
+    if (color) setStyle(shown, 'color', color(from));
+    if (background) setStyle(shown, 'background', background(from));
   });
   if (as === 'p') return <p ref={element as RefObject<HTMLParagraphElement | null>} className={className} style={style} aria-live={live} />;
   return <span ref={element as RefObject<HTMLSpanElement | null>} className={className} style={style} aria-live={live} />;
