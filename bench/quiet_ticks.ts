@@ -9,7 +9,7 @@
 // At 4x a trace finds each ball window's longest task, the pause a viewer could feel.
 import type { CDPSession } from '@playwright/test';
 import { WorkerNetwork } from '../scripts/worker_network';
-import { changeBallTextsSoon, noteBallTexts, takeTextsBeforeBall } from './ball_floor';
+import { changeBallTextsSoon, noteBallTexts, restoreBallTexts, takeTextsBeforeBall } from './ball_floor';
 import { atMost, type Benchmark, type Measurement } from './benchmark';
 import { newAppContext, openApp, openLiveLine, withFeedAndBrowser } from './browser';
 import { busyPerWindow, throttleCpu, type Busy } from './cdp';
@@ -69,8 +69,9 @@ export const quietAndBallTicks: Benchmark = {
       const quietOne = await tasksOf(cdp, quietTicks);
       const bowl = afterTick(network, () => feed.step(1, matchId));
       const changeBallTexts = () => changeBallTextsSoon(page);
-      // Each ball is followed by its floor, the texts it changed changed again. Balls and floors
-      // take turns, so that a neighbour's load on this machine weighs on both alike.
+      // Each ball is followed by its floor, its text changes made backwards, and then by its texts
+      // put back. Balls and floors take turns, so that a neighbour's load on this machine weighs
+      // on both alike.
       const ballOne: number[] = [];
       const ballFloor: number[] = [];
       const textsPerBall: number[] = [];
@@ -79,6 +80,7 @@ export const quietAndBallTicks: Benchmark = {
         ballOne.push(...taskTimes(await windowsAfter(cdp, 1, bowl)));
         textsPerBall.push(await noteBallTexts(page));
         ballFloor.push(...taskTimes(await windowsAfter(cdp, 1, afterTick(network, changeBallTexts))));
+        await restoreBallTexts(page);
       }
       const staticCopy = await takeStaticCopy(page);
       await throttleCpu(cdp, 4);
@@ -105,7 +107,7 @@ export const quietAndBallTicks: Benchmark = {
         { name: 'ball tick main thread, median, 1x', value: median(ballOne), unit: 'ms' },
         { name: "ball tick floor: the ball's text changes alone, redrawn, median, 1x", value: median(ballFloor), unit: 'ms', note: `texts changed per ball: median ${median(textsPerBall)}, ${Math.min(...textsPerBall)} to ${Math.max(...textsPerBall)}` },
         { name: 'ball tick ratio to its floor, median, 1x', value: median(ballOne) / median(ballFloor), unit: 'x', budget: atMost(1.3) },
-        { name: 'ball tick static copy: the same text changes, no script, median, 1x', value: median(copied), unit: 'ms', note: `${staticCopy.textPaths.length} texts changed` },
+        { name: 'ball tick static copy: the same text changes, no script, median, 1x', value: median(copied), unit: 'ms', note: `${staticCopy.texts.length} texts changed` },
         { name: 'ball tick floor ratio to a static copy, median, 1x', value: median(ballFloor) / median(copied), unit: 'x' },
         { name: 'ball tick main thread, p95, 4x CPU', value: p95(ballFour), unit: 'ms' },
         { name: 'ball tick longest task, p95, 4x CPU', value: p95(longestFour), unit: 'ms', budget: atMost(50) },

@@ -6,10 +6,17 @@ import type { Page } from '@playwright/test';
 import './ball_floor';
 import { pageScript } from './page_script';
 
-/** The page's markup, and where in it the noted texts lie (child indices from the root). */
+/** A text the ball changed, as it lies in the copy: its place (child indices from the root) and its two texts. */
+export interface CopiedText {
+  readonly path: readonly number[];
+  readonly before: string;
+  readonly after: string;
+}
+
+/** The page's markup, and the texts the last ball changed in it. */
 export interface StaticCopy {
   readonly html: string;
-  readonly textPaths: readonly (readonly number[])[];
+  readonly texts: readonly CopiedText[];
 }
 
 declare global {
@@ -18,30 +25,42 @@ declare global {
   }
 }
 
-/** Copies the page with the texts `noteBallTexts` noted; their places are those of the copy. */
+/** Copies the page as it stands after a ball, with the texts `noteBallTexts` noted. */
 export async function takeStaticCopy(page: Page): Promise<StaticCopy> {
   await page.evaluate(
     pageScript(() => {
-      const noted = window.__ballTexts?.nodes ?? new Set<CharacterData>();
+      const changes = window.__ballTexts?.changes ?? new Map<CharacterData, readonly [string, string]>();
       const root = document.documentElement;
       const copy = root.cloneNode(true) as HTMLElement;
       const walkers = [document.createTreeWalker(root), document.createTreeWalker(copy)] as const;
-      const inCopy: Node[] = [];
+      const originals = new Map<Node, Node>();
+      const runs = new Set<Node>();
       for (let node = walkers[0].nextNode(), twin = walkers[1].nextNode(); node && twin; node = walkers[0].nextNode(), twin = walkers[1].nextNode()) {
-        if (!noted.has(node as CharacterData)) continue;
+        originals.set(twin, node);
+        if (!changes.has(node as CharacterData)) continue;
         // The first of a run of neighbouring texts is the one the run is joined into.
         let first: Node = twin;
         while (first.previousSibling instanceof Text) first = first.previousSibling;
-        inCopy.push(first);
+        runs.add(first);
       }
+      const joined = [...runs].map((first) => {
+        let before = '';
+        let after = '';
+        for (let at: Node | null = first; at instanceof Text; at = at.nextSibling) {
+          const original = originals.get(at) as CharacterData;
+          before += changes.get(original)?.[0] ?? original.data;
+          after += original.data;
+        }
+        return { first, before, after };
+      });
       for (const script of copy.querySelectorAll('script, link[rel="modulepreload"], meta[http-equiv]')) script.remove();
       copy.normalize();
-      const textPaths = [...new Set(inCopy)].map((node) => {
+      const texts = joined.map(({ first, before, after }) => {
         const path: number[] = [];
-        for (let at: Node = node; at !== copy && at.parentNode; at = at.parentNode) path.unshift([...at.parentNode.childNodes].indexOf(at as ChildNode));
-        return path;
+        for (let at: Node = first; at !== copy && at.parentNode; at = at.parentNode) path.unshift([...at.parentNode.childNodes].indexOf(at as ChildNode));
+        return { path, before, after };
       });
-      window.__staticCopy = { html: `<!DOCTYPE html>${copy.outerHTML}`, textPaths };
+      window.__staticCopy = { html: `<!DOCTYPE html>${copy.outerHTML}`, texts };
     }),
   );
   const taken = await page.evaluate(() => window.__staticCopy);
@@ -57,15 +76,15 @@ export async function showStaticCopy(page: Page, copy: StaticCopy): Promise<void
   }, copy);
   await page.evaluate(
     pageScript(() => {
-      const nodes = new Set<CharacterData>();
-      for (const path of window.__staticCopy?.textPaths ?? []) {
+      const changes = new Map<CharacterData, readonly [string, string]>();
+      for (const { path, before, after } of window.__staticCopy?.texts ?? []) {
         let at: Node | undefined = document.documentElement;
         for (const index of path) at = at?.childNodes[index];
-        if (at instanceof CharacterData) nodes.add(at);
+        if (at instanceof CharacterData && at.data === after) changes.set(at, [before, after]);
       }
-      window.__ballTexts = { before: new Map(), nodes };
+      window.__ballTexts = { before: new Map(), changes };
     }),
   );
-  const found = await page.evaluate(() => window.__ballTexts?.nodes.size ?? 0);
-  if (found !== copy.textPaths.length) throw new Error(`the copy holds ${found} of the ball's ${copy.textPaths.length} texts`);
+  const found = await page.evaluate(() => window.__ballTexts?.changes.size ?? 0);
+  if (found !== copy.texts.length) throw new Error(`the copy holds ${found} of the ball's ${copy.texts.length} texts`);
 }
