@@ -58,15 +58,15 @@ describe('a bound text', () => {
 
   it('follows its colours, back to one drawn before and on a new element', () => {
     const score = new Score();
-    const colours = { color: (source: Score) => (source.runs === 4 ? 'red' : 'black'), background: (source: Score) => (source.runs === 4 ? 'yellow' : 'white') };
+    const colours = { color: (source: Score) => (source.runs === 4 ? 'red' : 'black'), backgroundColor: (source: Score) => (source.runs === 4 ? 'yellow' : 'white') };
     const view = render(<BoundText source={score} text={runsOf} {...colours} />);
     const shown = (): HTMLElement => screen.getByText(runsOf(score));
     score.score(4);
-    expect(shown().style).toMatchObject({ color: 'red', background: 'yellow' });
+    expect(shown().style).toMatchObject({ color: 'red', backgroundColor: 'yellow' });
     score.score(1);
-    expect(shown().style).toMatchObject({ color: 'black', background: 'white' });
+    expect(shown().style).toMatchObject({ color: 'black', backgroundColor: 'white' });
     view.rerender(<BoundText source={score} text={runsOf} {...colours} as="p" />);
     expect(shown().tagName).toBe('P');
-    expect(shown().style).toMatchObject({ color: 'black', background: 'white' });
+    expect(shown().style).toMatchObject({ color: 'black', backgroundColor: 'white' });
   });
 });

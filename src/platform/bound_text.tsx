@@ -27,7 +27,7 @@ function setText(element: HTMLElement, text: string): void {
   } else if (element.textContent !== text) element.textContent = text;
 }
 
-type BoundStyle = 'color' | 'background';
+type BoundStyle = 'color' | 'backgroundColor';
 
 // The colours each element was last given: a write parses the value again even when it is the
 // same, and on a ball most colours stay as they were.
@@ -47,7 +47,7 @@ export interface BoundTextProps<C extends ViewController> {
   readonly text: (source: C) => string;
   /** Its colours now, where they follow the controller too. */
   readonly color?: (source: C) => string;
-  readonly background?: (source: C) => string;
+  readonly backgroundColor?: (source: C) => string;
   /** The element it is: a span, or a paragraph of its own. */
   readonly as?: 'span' | 'p';
   readonly className?: string;
@@ -57,12 +57,12 @@ export interface BoundTextProps<C extends ViewController> {
 }
 
 /** A text that follows its controller by itself (see `useBoundDraw`). */
-export function BoundText<C extends ViewController>({ source, text, color, background, as = 'span', className, style, 'aria-live': live }: BoundTextProps<C>) {
+export function BoundText<C extends ViewController>({ source, text, color, backgroundColor, as = 'span', className, style, 'aria-live': live }: BoundTextProps<C>) {
   const element = useRef<HTMLElement>(null);
   useBoundDraw(source, element, (shown: HTMLElement, from: C) => {
     setText(shown, text(from));
     if (color) setStyle(shown, 'color', color(from));
-    if (background) setStyle(shown, 'background', background(from));
+    if (backgroundColor) setStyle(shown, 'backgroundColor', backgroundColor(from));
   });
   if (as === 'p') return <p ref={element as RefObject<HTMLParagraphElement | null>} className={className} style={style} aria-live={live} />;
   return <span ref={element as RefObject<HTMLSpanElement | null>} className={className} style={style} aria-live={live} />;

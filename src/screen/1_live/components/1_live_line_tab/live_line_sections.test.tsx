@@ -63,7 +63,7 @@ describe('the score header', () => {
 describe('the last balls', () => {
   const balls = (controller: LiveMatchViewController) => {
     render(last12BallWidget(controller, ['#FFFFFF', '#00A8CF', '#03488A', '#F44336']));
-    return [...screen.getByLabelText('Last balls').children].map((ball) => [ball.textContent, (ball as HTMLElement).style.background]);
+    return [...screen.getByLabelText('Last balls').children].map((ball) => [ball.textContent, (ball as HTMLElement).style.backgroundColor]);
   };
 
   it('shows the first six the server sent, in its order, filled by code', () => {
@@ -105,7 +105,7 @@ describe('the last balls', () => {
     controller.liveMatchModel = holding({ last36ball: after }).liveMatchModel;
     act(() => controller.update());
     const drawnAfter = [...screen.getByLabelText('Last balls').children];
-    expect(drawnAfter.map((ball) => [ball.textContent, (ball as HTMLElement).style.background])).toEqual(fresh);
+    expect(drawnAfter.map((ball) => [ball.textContent, (ball as HTMLElement).style.backgroundColor])).toEqual(fresh);
     const kept = Math.min(before.length, after.length, 6);
     expect(drawnAfter.slice(0, kept)).toEqual(drawnBefore.slice(0, kept));
   });

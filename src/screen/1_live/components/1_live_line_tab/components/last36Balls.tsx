@@ -27,7 +27,7 @@ function places(ballColors: readonly string[]) {
   return Array.from({ length: 6 }, (_, place) => ({
     text: answerText((data) => ballAt(data, place)),
     color: answerText((data) => last12BallTextStyle(ballAt(data, place)).color as string),
-    background: answerText((data) => fillOf(ballAt(data, place), ballColors)),
+    backgroundColor: answerText((data) => fillOf(ballAt(data, place), ballColors)),
   }));
 }
 
