@@ -27,6 +27,7 @@ const silentEngine = (): SpeechEngine => ({
   setPitch: async () => {},
   getVoices: async () => [],
   speak: async () => {},
+  cancel: () => {},
 });
 
 describe('LiveMatchViewController', () => {
@@ -39,7 +40,7 @@ describe('LiveMatchViewController', () => {
 
     answering('liveMatch', () => 500);
     const switching = controller.getLiveMatchDataController(7);
-    expect([controller.liveMatchModel, controller.batsmanRows, controller.isBatsmanRowsBuilt]).toEqual([null, [], false]);
+    expect([controller.liveMatchModel, controller.batsmanRows]).toEqual([null, []]);
     await expect(switching).rejects.toThrow();
 
     answering('liveMatch', (id) => liveMatchAnswer({ match_id: id, batsman: [batsman('A')] }));
@@ -54,17 +55,29 @@ describe('LiveMatchViewController', () => {
     expect(controller.batsmanRows).toEqual([{ index: 0 }]);
   });
 
-  it('builds the batsman rows from the first answer that names a batsman, and only once', async () => {
+  it('keeps one batsman row per batsman the current answer names', async () => {
     const controller = new LiveMatchViewController(silentEngine());
-    const crease = [[], null, [batsman('A'), batsman('B')], [batsman('A'), batsman('B'), batsman('C')]];
+    const crease = [[batsman('A')], [batsman('A'), batsman('B')], [], null, [batsman('C')]];
     let answer = 0;
-    answering('liveMatch', () => liveMatchAnswer({ batsman: crease[answer++] ?? [] }));
+    answering('liveMatch', () => liveMatchAnswer({ batsman: crease[answer++] ?? [], first_circle: `ball ${answer}` }));
+    const counts: number[] = [];
+    for (let tick = 0; tick < crease.length; tick += 1) {
+      await controller.getLiveMatchDataController(1);
+      counts.push(controller.batsmanRows.length);
+    }
+    expect(counts).toEqual([1, 2, 0, 0, 1]);
+    expect(controller.batsmanRows).toEqual([{ index: 0 }]);
+  });
+
+  it.each([
+    ['', false],
+    ['  ', false],
+    ['Team B won by 4 wickets', true],
+  ])('with the result %j the match is over: %s', async (result, over) => {
+    const controller = new LiveMatchViewController(silentEngine());
+    answering('liveMatch', () => liveMatchAnswer({ result }));
     await controller.getLiveMatchDataController(1);
-    await controller.getLiveMatchDataController(1);
-    expect(controller.isBatsmanRowsBuilt).toBe(false);
-    await controller.getLiveMatchDataController(1);
-    await controller.getLiveMatchDataController(1);
-    expect(controller.batsmanRows).toEqual([{ index: 0 }, { index: 1 }]);
+    expect(controller.isOver).toBe(over);
   });
 
   it('shows the balls in server order and the summary with dividers', async () => {
@@ -139,6 +152,7 @@ describe('the ball announcer', () => {
         calls.push(`speak ${text}`);
         if (text === failOn) throw new Error('synthesis-failed');
       },
+      cancel: () => void calls.push('cancel'),
     };
     return { calls, engine, spoken: () => calls.filter((call) => call.startsWith('speak ')) };
   }
@@ -181,14 +195,52 @@ describe('the ball announcer', () => {
     expect(updated).not.toHaveBeenCalled();
   });
 
-  it('starts silent; the button toggles it and leaving the tab silences it', () => {
-    const controller = new LiveMatchViewController(recordingEngine().engine);
+  it('starts silent; the button toggles it and leaving the tab silences it, cancelling what is queued', () => {
+    const recording = recordingEngine();
+    const controller = new LiveMatchViewController(recording.engine);
     expect(controller.isMute).toBe(true);
     controller.setTvMuteOrNot();
-    expect(controller.isMute).toBe(false);
-    controller.setTvMute();
+    expect([controller.isMute, recording.calls]).toEqual([false, []]);
+    controller.setTvMuteOrNot();
     controller.setTvMute();
     expect(controller.isMute).toBe(true);
+    expect(recording.calls).toEqual(['cancel', 'cancel']);
+  });
+
+  it('queues no more of a phrase once muted while it is spoken', async () => {
+    let finishFirst = () => {};
+    const recording = recordingEngine();
+    const engine: SpeechEngine = {
+      ...recording.engine,
+      speak: (text) => {
+        void recording.engine.speak(text);
+        return new Promise((resolve) => (finishFirst = resolve));
+      },
+    };
+    const controller = new LiveMatchViewController(engine);
+    controller.setTvMuteOrNot();
+    const speaking = controller.textToSpeak('Six');
+    await vi.waitFor(() => expect(recording.spoken()).toEqual(['speak Six Six']));
+    controller.setTvMuteOrNot();
+    finishFirst();
+    await speaking;
+    expect(recording.spoken()).toEqual(['speak Six Six']);
+  });
+
+  it('costs nothing and throws nothing with an engine that fails every phrase', async () => {
+    const recording = recordingEngine();
+    const failing: SpeechEngine = {
+      ...recording.engine,
+      speak: async (text) => {
+        await recording.engine.speak(text);
+        throw new Error('synthesis-failed');
+      },
+    };
+    const controller = new LiveMatchViewController(failing);
+    controller.setTvMuteOrNot();
+    for (const event of ['Ball', '1 Run', 'Ball']) expect(() => controller.checkToSpeakOrNot(event)).not.toThrow();
+    await vi.waitFor(() => expect(recording.spoken()).toEqual(['speak Ball Ball', 'speak 1 Run', 'speak Ball Ball']));
+    expect(controller.spokenList).toEqual(['1 Run', 'Ball']);
   });
 
   it('is built without an engine where the browser has no speech synthesis', () => {
@@ -205,30 +257,42 @@ const innings = (name: string, batsmen: string[]) => ({
 });
 
 describe('LiveScoreCardController', () => {
-  it('builds both innings tables once, from the first answer with innings 1', async () => {
+  const batsmenOf = (controller: LiveScoreCardController) => controller.inningsCards.map((card) => `${card.number}: ${card.batsman.map((row) => row[0]).join()}`);
+
+  it('follows each answer: innings appear as they come, their rows change in place', async () => {
     const controller = new LiveScoreCardController();
-    const answers = [scorecardAnswer({}), scorecardAnswer({ 1: innings('A', ['a1']), 2: innings('B', ['b1']) }), scorecardAnswer({ 1: innings('A', ['a1', 'a2']), 2: innings('B', ['b1', 'b2']) })];
+    const answers = [
+      scorecardAnswer({}),
+      scorecardAnswer({ 1: innings('A', ['a1']) }),
+      scorecardAnswer({ 1: innings('A', ['a1', 'a2']), 2: innings('B', ['b1']) }),
+      scorecardAnswer({ 1: innings('A', ['a1', 'a2']), 2: innings('B', ['b1', 'b2']), 3: innings('A', ['a3']) }),
+    ];
     let answer = 0;
     answering('scorecardByMatchId', () => answers[answer++] ?? {});
-    for (let tick = 0; tick < 3; tick += 1) await controller.getLiveScoreCardController(5);
-    expect(controller.teamABatsmanRows).toEqual([['a1', '10', '8', '1', '0', '125.0']]);
-    expect(controller.teamBBowlerRows).toEqual([['Bowler', '4.0', '0', '30', '2', '7.5']]);
-    expect(controller.teamAFallWicketRows).toEqual([['a1', '20', '3.1']]);
-    expect(controller.scoreCardModel?.data.scorecard?.['1']?.batsman).toHaveLength(2);
+    const seen: string[][] = [];
+    for (let tick = 0; tick < answers.length; tick += 1) {
+      await controller.getLiveScoreCardController(5);
+      seen.push(batsmenOf(controller));
+    }
+    expect(seen).toEqual([[], ['1: a1'], ['1: a1,a2', '2: b1'], ['1: a1,a2', '2: b1,b2', '3: a3']]);
+    const [first] = controller.inningsCards;
+    expect(first?.bowler).toEqual([['Bowler', '4.0', '0', '30', '2', '7.5']]);
+    expect(first?.fallWicket).toEqual([['a1', '20', '3.1']]);
   });
 
-  it('leaves innings 2 without tables when the first full answer lacked it, and clears on a switch', async () => {
+  it('keeps the rows of an innings that did not change, and clears on a switch', async () => {
     const controller = new LiveScoreCardController();
     answering('scorecardByMatchId', () => scorecardAnswer({ 1: innings('A', ['a1']) }));
     await controller.getLiveScoreCardController(5);
+    const firstRows = controller.inningsCards[0]?.batsman;
     answering('scorecardByMatchId', () => scorecardAnswer({ 1: innings('A', ['a1']), 2: innings('B', ['b1']) }));
     await controller.getLiveScoreCardController(5);
-    expect([controller.teamABatsmanRows.length, controller.teamBBatsmanRows.length]).toEqual([1, 0]);
+    expect(controller.inningsCards[0]?.batsman).toBe(firstRows);
 
     const switching = controller.getLiveScoreCardController(7);
-    expect([controller.scoreCardModel, controller.teamABatsmanRows, controller.isTableDataBuilt]).toEqual([null, [], false]);
+    expect([controller.scoreCardModel, controller.inningsCards]).toEqual([null, []]);
     await switching;
-    expect([controller.teamABatsmanRows.length, controller.teamBBatsmanRows.length]).toEqual([1, 1]);
+    expect(batsmenOf(controller)).toEqual(['1: a1', '2: b1']);
   });
 });
 

@@ -39,12 +39,14 @@ export class LiveMatchViewController extends ViewController {
   liveMatchModel: LiveMatchModel | null = null;
   /** The answer `liveMatchModel` was made from: the same one again changes nothing. */
   private answer: LiveMatchModel | null = null;
+  /** One row per batsman the current answer names. */
   batsmanRows: BatsmanRow[] = [];
-  isBatsmanRowsBuilt = false;
   matchIdList: number[] = [];
   /** The ball events handed to the announcer; only the last two are compared, so only they stay. */
   spokenList: string[] = [];
   isMute = true;
+  /** How many times the engine was silenced: a phrase begun before the last one is not finished. */
+  private silences = 0;
   /** Whether the live line on show has gone stale, and since when. */
   readonly reconnectClock = new ReconnectClock(() => this.update());
 
@@ -58,7 +60,6 @@ export class LiveMatchViewController extends ViewController {
       this.liveMatchModel = null;
       this.answer = null;
       this.batsmanRows = [];
-      this.isBatsmanRowsBuilt = false;
       this.reconnectClock.reset();
     }
     return this;
@@ -90,12 +91,19 @@ export class LiveMatchViewController extends ViewController {
     const model = shownLiveMatch(answer);
     if (sameContent(model, this.liveMatchModel)) return;
     this.liveMatchModel = model;
-    const batsmen = model.data.batsman ?? [];
-    if (!this.isBatsmanRowsBuilt && batsmen.length > 0) {
-      this.batsmanRows.push(...batsmen.map((_, index) => ({ index })));
-      this.isBatsmanRowsBuilt = true;
-    }
+    this.followBatsmanCount(model.data.batsman?.length ?? 0);
     this.update();
+  }
+
+  /** Whether the live answer gives the match a result: the server's own word that it is over. */
+  get isOver(): boolean {
+    return (this.liveMatchModel?.data.result ?? '').trim() !== '';
+  }
+
+  // The rows kept keep their objects, so only a change of count redraws the table.
+  private followBatsmanCount(count: number): void {
+    if (count === this.batsmanRows.length) return;
+    this.batsmanRows = Array.from({ length: count }, (_, index) => this.batsmanRows[index] ?? { index });
   }
 
   /** Speaks the value when it is the first handed over or differs from the one before it. */
@@ -111,23 +119,36 @@ export class LiveMatchViewController extends ViewController {
   /** Speaks one ball event; an engine failure drops the rest of the phrase. */
   async textToSpeak(text: string): Promise<void> {
     const engine = this.speechEngine;
+    const round = this.silences;
+    // Silenced while the phrase was on its way, the rest of it is not queued.
+    const speakIfHeard = async (phrase: string) => {
+      if (round === this.silences) await engine.speak(phrase);
+    };
     if (isIos()) await engine.setSharedInstance(true);
     await engine.setLanguage('en-US');
     await engine.setPitch(1.0);
     await engine.getVoices();
     const phrase = phrases[text] ?? text;
-    if (spokenTwice.has(text)) await engine.speak(phrase);
-    await engine.speak(phrase);
+    if (spokenTwice.has(text)) await speakIfHeard(phrase);
+    await speakIfHeard(phrase);
     this.update();
   }
 
   setTvMuteOrNot(): void {
     this.isMute = !this.isMute;
+    if (this.isMute) this.silence();
     this.update();
   }
 
   setTvMute(): void {
     this.isMute = true;
+    this.silence();
     this.update();
+  }
+
+  // What the engine still has queued would otherwise be spoken long after Mute.
+  private silence(): void {
+    this.silences += 1;
+    this.speechEngine.cancel();
   }
 }

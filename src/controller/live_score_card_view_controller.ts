@@ -6,9 +6,8 @@ import { isCurrentMatch, recordMatchId } from './match_switch';
 import { ScoreCardTables } from './score_card_tables';
 import { sameContent } from '../core/model/same_content';
 
-/** The live match's score card; its tables are built once per match from the first full answer. */
+/** The live match's score card; its tables follow every answer that changes. */
 export class LiveScoreCardController extends ScoreCardTables {
-  scoreCardModel: ScoreCardModel | null = null;
   matchIdList: number[] = [];
   /** The refresh's answers, decoded while the score card tab draws them. */
   readonly polled = new DrawnPolls();
@@ -30,17 +29,13 @@ export class LiveScoreCardController extends ScoreCardTables {
 
   private show(matchId: number, model: ScoreCardModel): void {
     if (!isCurrentMatch(this.matchIdList, matchId) || sameContent(model, this.scoreCardModel)) return;
-    this.scoreCardModel = model;
-    this.update();
-    this.buildTablesOnce(model);
-    this.update();
+    this.showScoreCard(model);
   }
 
   private switchTo(matchId: number): boolean {
     const switched = recordMatchId(this.matchIdList, matchId);
     if (switched) {
-      this.clearTables();
-      this.scoreCardModel = null;
+      this.clear();
     }
     return switched;
   }

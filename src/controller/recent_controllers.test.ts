@@ -32,35 +32,34 @@ const squadsAnswer = (matchId: number, players: string[]) => ({
 });
 
 describe('RecentMatchScoreCardViewController', () => {
+  const numbers = (controller: RecentMatchScoreCardViewController) => controller.inningsCards.map((card) => card.number);
+
   it.each([
-    ['no scorecard', undefined],
-    ['an empty scorecard', {}],
-    ['only innings 2', { 2: innings('B', ['b1']) }],
-  ])('stores an answer with %s without tables and without an error, and builds them from the next full one', async (_case, scorecard) => {
+    ['no scorecard', undefined, []],
+    ['an empty scorecard', {}, []],
+    ['only innings 2', { 2: innings('B', ['b1']) }, ['2']],
+    ['four innings of a Test', { 1: innings('A', ['a1']), 2: innings('B', ['b1']), 3: innings('A', ['a2']), 4: innings('B', ['b2']) }, ['1', '2', '3', '4']],
+  ])('stores an answer with %s without an error, with a panel for each innings it holds', async (_case, scorecard, shown) => {
     const controller = new RecentMatchScoreCardViewController();
     answering('scorecardByMatchId', () => scorecardAnswer(scorecard));
     await controller.getRecentMatchScoreCardViewController(5);
     expect(controller.scoreCardModel).not.toBeNull();
-    expect([controller.isTableDataBuilt, controller.teamABatsmanRows, controller.teamBBatsmanRows]).toEqual([false, [], []]);
-
-    answering('scorecardByMatchId', () => scorecardAnswer({ 1: innings('A', ['a1']), 2: innings('B', ['b1']) }));
-    await controller.getRecentMatchScoreCardViewController(5);
-    expect([controller.teamABatsmanRows.length, controller.teamBBatsmanRows.length]).toEqual([1, 1]);
+    expect(numbers(controller)).toEqual(shown);
   });
 
-  it('fills six tables from the first full answer; later answers change the model only', async () => {
+  it('fills each innings tables from the latest answer', async () => {
     const controller = new RecentMatchScoreCardViewController();
-    answering('scorecardByMatchId', () => scorecardAnswer({ 1: innings('A', [null]), 2: innings('B', ['b1']) }));
+    answering('scorecardByMatchId', () => scorecardAnswer({ 1: innings('A', ['a1']), 2: innings('B', ['b1']) }));
     await controller.getRecentMatchScoreCardViewController(5);
-    answering('scorecardByMatchId', () => scorecardAnswer({ 1: innings('A2', ['a1', 'a2']), 2: innings('B', ['b1', 'b2']) }));
+    answering('scorecardByMatchId', () => scorecardAnswer({ 1: innings('A2', [null, 'a2']), 2: innings('B', ['b1', 'b2']) }));
     await controller.getRecentMatchScoreCardViewController(5);
 
+    const [first, second] = controller.inningsCards;
     // A batsman or fallen player without a name reads as any absent value does.
-    expect(controller.teamABatsmanRows).toEqual([['null', '10', '8', '1', '0', '125.0']]);
-    expect(controller.teamAFallWicketRows).toEqual([['null', '20', '3.1']]);
-    expect(controller.teamBBowlerRows).toEqual([['Bowler', '4.0', '0', '30', '2', '7.5']]);
-    expect([controller.teamABowlerRows, controller.teamBBatsmanRows, controller.teamBFallWicketRows].map((rows) => rows.length)).toEqual([1, 1, 1]);
-    expect(controller.scoreCardModel?.data.scorecard?.['1']?.team.name).toBe('A2');
+    expect(first?.batsman).toEqual([['null', '10', '8', '1', '0', '125.0'], ['a2', '10', '8', '1', '0', '125.0']]);
+    expect(first?.fallWicket).toEqual([['null', '20', '3.1']]);
+    expect(second?.bowler).toEqual([['Bowler', '4.0', '0', '30', '2', '7.5']]);
+    expect([first?.team.name, second?.batsman.length]).toEqual(['A2', 2]);
   });
 });
 
@@ -94,7 +93,7 @@ describe.each([
   }],
   ['RecentMatchScoreCardViewController', 'scorecardByMatchId', (id: number) => scorecardAnswer({ 1: innings(`T${id}`, [`b${id}`]) }), () => {
     const controller = new RecentMatchScoreCardViewController();
-    const shown = () => (controller.scoreCardModel ? `${String(controller.scoreCardModel.data.scorecard?.['1']?.team.name)} ${controller.teamABatsmanRows.map((row) => row[0]).join()}` : null);
+    const shown = () => (controller.scoreCardModel ? `${String(controller.scoreCardModel.data.scorecard?.['1']?.team.name)} ${(controller.inningsCards[0]?.batsman ?? []).map((row) => row[0]).join()}` : null);
     return { controller, load: (id: number) => controller.getRecentMatchScoreCardViewController(id), shown };
   }],
 ] as const)('%s on a match switch', (_name, endpoint, answer, create) => {

@@ -1,66 +1,61 @@
-import type { ScoreCardModel, Scorecard, TeamA, TeamB } from '../core/model/get_score_card_model';
+import type { Innings, ScoreCardModel, Team } from '../core/model/get_score_card_model';
 import { ViewController } from '../platform/registry';
 
-/** A table row: its cells' texts, fixed when the row is built. */
+/** A table row: its cells' texts. */
 export type TableRow = readonly string[];
+
+/** One innings' panel: its number, its title's team and its three tables. */
+export interface InningsCard {
+  readonly number: InningsNumber;
+  readonly team: Team;
+  readonly batsman: readonly TableRow[];
+  readonly bowler: readonly TableRow[];
+  readonly fallWicket: readonly TableRow[];
+}
+
+export const inningsNumbers = ['1', '2', '3', '4'] as const;
+export type InningsNumber = (typeof inningsNumbers)[number];
 
 const text = (value: string | number | null): string => (value === null ? 'null' : String(value));
 
-function inningsTables(innings: TeamA | TeamB) {
+/** A row kept from the last answer when its texts are the same, so a table redrawn changes only what changed. */
+function sameOr(before: readonly TableRow[] | undefined, rows: readonly TableRow[]): readonly TableRow[] {
+  if (before?.length === rows.length && rows.every((row, index) => row.join('\u0000') === before[index]?.join('\u0000'))) return before;
+  return rows;
+}
+
+function inningsCard(number: InningsNumber, innings: Innings, before: InningsCard | undefined): InningsCard {
   return {
-    batsman: innings.batsman.map((b): TableRow => [text(b.name), text(b.run), text(b.ball), text(b.fours), text(b.sixes), text(b.strike_rate)]),
-    bowler: innings.bolwer.map((b): TableRow => [text(b.name), text(b.over), text(b.maiden), text(b.run), text(b.wicket), text(b.economy)]),
-    fallWicket: innings.fallwicket.map((f): TableRow => [text(f.player), text(f.score), text(f.over)]),
+    number,
+    team: innings.team,
+    batsman: sameOr(before?.batsman, innings.batsman.map((b) => [text(b.name), text(b.run), text(b.ball), text(b.fours), text(b.sixes), text(b.strike_rate)])),
+    bowler: sameOr(before?.bowler, innings.bolwer.map((b) => [text(b.name), text(b.over), text(b.maiden), text(b.run), text(b.wicket), text(b.economy)])),
+    fallWicket: sameOr(before?.fallWicket, innings.fallwicket.map((f) => [text(f.player), text(f.score), text(f.over)])),
   };
 }
 
 /**
- * The batting, bowling and fall-of-wickets tables of innings "1" and "2", built once per match
- * from the first answer that has innings "1"; the live and the recent score card share them.
+ * The batting, bowling and fall-of-wickets tables of each innings the answer holds, in innings
+ * order, made again from every answer that changes; the live and the recent score card share them.
  */
 export abstract class ScoreCardTables extends ViewController {
-  isTableDataBuilt = false;
-  teamABatsmanRows: TableRow[] = [];
-  teamABowlerRows: TableRow[] = [];
-  teamAFallWicketRows: TableRow[] = [];
-  teamBBatsmanRows: TableRow[] = [];
-  teamBBowlerRows: TableRow[] = [];
-  teamBFallWicketRows: TableRow[] = [];
+  scoreCardModel: ScoreCardModel | null = null;
+  inningsCards: readonly InningsCard[] = [];
 
-  teamABatsmanTableData(scorecard: Scorecard): void {
-    const innings = scorecard['1'];
-    if (!innings) return;
-    const tables = inningsTables(innings);
-    this.teamABatsmanRows.push(...tables.batsman);
-    this.teamABowlerRows.push(...tables.bowler);
-    this.teamAFallWicketRows.push(...tables.fallWicket);
+  protected clear(): void {
+    this.scoreCardModel = null;
+    this.inningsCards = [];
   }
 
-  teamBBatsmanTableData(scorecard: Scorecard): void {
-    const innings = scorecard['2'];
-    if (!innings) return;
-    const tables = inningsTables(innings);
-    this.teamBBatsmanRows.push(...tables.batsman);
-    this.teamBBowlerRows.push(...tables.bowler);
-    this.teamBFallWicketRows.push(...tables.fallWicket);
-  }
-
-  protected clearTables(): void {
-    this.isTableDataBuilt = false;
-    this.teamABatsmanRows = [];
-    this.teamABowlerRows = [];
-    this.teamAFallWicketRows = [];
-    this.teamBBatsmanRows = [];
-    this.teamBBowlerRows = [];
-    this.teamBFallWicketRows = [];
-  }
-
-  /** Innings "2" gets tables only if that first answer already had it. */
-  protected buildTablesOnce(model: ScoreCardModel): void {
+  /** Shows the answer with its tables; one signal for both. */
+  showScoreCard(model: ScoreCardModel): void {
+    const before = new Map(this.inningsCards.map((card) => [card.number, card]));
     const scorecard = model.data.scorecard;
-    if (this.isTableDataBuilt || !scorecard?.['1']) return;
-    this.teamABatsmanTableData(scorecard);
-    this.isTableDataBuilt = true;
-    if (scorecard['2']) this.teamBBatsmanTableData(scorecard);
+    this.scoreCardModel = model;
+    this.inningsCards = inningsNumbers.flatMap((number) => {
+      const innings = scorecard?.[number];
+      return innings ? [inningsCard(number, innings, before.get(number))] : [];
+    });
+    this.update();
   }
 }

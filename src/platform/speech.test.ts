@@ -15,6 +15,8 @@ function fakeSynthesis() {
   const synthesis = {
     speak: (utterance: FakeUtterance) => spoken.push(utterance),
     getVoices: () => [{ name: 'Samantha', lang: 'en-US' }],
+    // As browsers do, a cancelled utterance ends in an error.
+    cancel: () => spoken.splice(0).forEach((utterance) => utterance.onerror?.({ error: 'canceled' })),
   };
   return { spoken, synthesis: synthesis as unknown as SpeechSynthesis };
 }
@@ -67,5 +69,15 @@ describe('WebSpeechEngine', () => {
     await engine.setPitch(1.0);
     await expect(engine.getVoices()).resolves.toEqual([]);
     await expect(engine.speak('Hello')).rejects.toThrow('unavailable');
+    expect(() => engine.cancel()).not.toThrow();
+  });
+
+  it('cancels what is being spoken and queued, each phrase rejecting', async () => {
+    const { spoken, synthesis } = fakeSynthesis();
+    const engine = new WebSpeechEngine(synthesis);
+    const speaking = [engine.speak('One'), engine.speak('Two')];
+    engine.cancel();
+    expect(spoken).toEqual([]);
+    for (const phrase of speaking) await expect(phrase).rejects.toThrow('canceled');
   });
 });

@@ -13,6 +13,8 @@ export interface SpeechEngine {
   getVoices(): Promise<readonly SpeechVoice[]>;
   /** Resolves when the text has been spoken, rejects when the engine fails to speak it. */
   speak(text: string): Promise<void>;
+  /** Drops what is being spoken and everything queued; each dropped phrase's `speak` rejects. */
+  cancel(): void;
 }
 
 /** The engine on the Web Speech API; without one in the browser, only `speak` fails. */
@@ -61,5 +63,9 @@ export class WebSpeechEngine implements SpeechEngine {
       this.speaking.add(utterance);
       synthesis.speak(utterance);
     });
+  }
+
+  cancel(): void {
+    this.synthesis?.cancel();
   }
 }

@@ -59,11 +59,12 @@ describe('ScoreCardModel', () => {
     expect(scorecard?.['2']).toBeNull();
   });
 
-  it('keeps only the first two innings of a long match, whatever the later ones hold', () => {
+  it('reads the four innings of a Test and nothing after them', () => {
     const scorecard = decode(
-      withScorecard({ '1': innings('Hawks'), '2': innings('Rovers'), '3': innings('Hawks'), '4': 'not read' }),
+      withScorecard({ '1': innings('Hawks'), '2': innings('Rovers'), '3': innings('Hawks'), '4': innings('Rovers'), '5': 'not read' }),
     ).data.scorecard;
-    expect(Object.keys(scorecard ?? {})).toEqual(['1', '2']);
+    expect(Object.keys(scorecard ?? {})).toEqual(['1', '2', '3', '4']);
+    expect(scorecard?.['4']?.team.name).toBe('Rovers');
   });
 
   it.each([

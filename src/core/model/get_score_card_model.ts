@@ -89,43 +89,37 @@ export class Fallwicket {
   }
 }
 
-/** The shape both innings share. */
-abstract class Innings {
+/** One innings: its summary and its three tables. */
+export class Innings {
   readonly team: Team;
   readonly batsman: Batsman[];
   readonly bolwer: Bolwer[];
   readonly fallwicket: Fallwicket[];
 
-  protected constructor(json: JsonObject) {
+  private constructor(json: JsonObject) {
     this.team = read.requiredObject(json, 'team', Team.fromJson);
     this.batsman = read.listOrEmpty(json, 'batsman', Batsman.fromJson);
     this.bolwer = read.listOrEmpty(json, 'bolwer', Bolwer.fromJson);
     this.fallwicket = read.listOrEmpty(json, 'fallwicket', Fallwicket.fromJson);
   }
-}
 
-/** The first innings. */
-export class TeamA extends Innings {
-  static fromJson(json: JsonObject): TeamA {
-    return new TeamA(json);
+  static fromJson(json: JsonObject): Innings {
+    return new Innings(json);
   }
 }
 
-/** The second innings. */
-export class TeamB extends Innings {
-  static fromJson(json: JsonObject): TeamB {
-    return new TeamB(json);
-  }
-}
-
-/** The innings by number; later innings of a long match are not shown, so not read. */
+/** The innings by number: two in a limited-overs match, up to four in a Test. */
 export class Scorecard {
-  readonly '1': TeamA | null;
-  readonly '2': TeamB | null;
+  readonly '1': Innings | null;
+  readonly '2': Innings | null;
+  readonly '3': Innings | null;
+  readonly '4': Innings | null;
 
   private constructor(json: JsonObject) {
-    this['1'] = read.object(json, '1', TeamA.fromJson);
-    this['2'] = read.object(json, '2', TeamB.fromJson);
+    this['1'] = read.object(json, '1', Innings.fromJson);
+    this['2'] = read.object(json, '2', Innings.fromJson);
+    this['3'] = read.object(json, '3', Innings.fromJson);
+    this['4'] = read.object(json, '4', Innings.fromJson);
   }
 
   static fromJson(json: JsonObject): Scorecard {

@@ -61,8 +61,9 @@ describe('the finished match tabs', () => {
     ['no scorecard', undefined, ['Over']],
     ['innings 2 only', { 2: inningsEntry('B') }, ['Over', 'B18.2Over145/6']],
     ['both innings', { 1: inningsEntry('A'), 2: inningsEntry('B') }, ['A18.2Over145/6', 'B18.2Over145/6']],
+    ['four innings', { 1: inningsEntry('A'), 2: inningsEntry('B'), 3: inningsEntry('A'), 4: inningsEntry('B') }, ['A18.2Over145/6', 'B18.2Over145/6', 'A18.2Over145/6', 'B18.2Over145/6']],
   ])('the score card with %s shows a panel per innings, waiting where innings 1 is missing', (_case, scorecard, titles) => {
-    put(new RecentMatchScoreCardViewController()).scoreCardModel = scoreCard(scorecard);
+    put(new RecentMatchScoreCardViewController()).showScoreCard(scoreCard(scorecard));
     open('SCORE CARD');
     expect(panels().map((panel) => panel.textContent?.replace(/\s+/g, ''))).toEqual(titles);
     const firstPanel = panels()[0] as HTMLElement;

@@ -15,7 +15,7 @@ import { batsmanTableWidget } from './components/batsman_table_widget';
 import { summary } from './components/summary';
 import { runRemainingAndBallRemaining } from './components/run_needed_ball_rem';
 
-const quietEngine: SpeechEngine = { setSharedInstance: async () => {}, setLanguage: async () => {}, setPitch: async () => {}, getVoices: async () => [], speak: async () => {} };
+const quietEngine: SpeechEngine = { setSharedInstance: async () => {}, setLanguage: async () => {}, setPitch: async () => {}, getVoices: async () => [], speak: async () => {}, cancel: () => {} };
 
 /** A controller holding one answer, as the refresh stores it. */
 function holding(data: Partial<LiveMatchDataWire> = {}, rows = 2): LiveMatchViewController {

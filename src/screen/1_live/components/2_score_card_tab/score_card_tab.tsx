@@ -1,12 +1,17 @@
 import { useEffect, useState } from 'react';
 import { LiveScoreCardController } from '../../../../controller/live_score_card_view_controller';
+import type { InningsCard } from '../../../../controller/score_card_tables';
 import { LiveScoreCardSkeleton } from '../../../../constants/widgets/screen_loading_widget/match_tab_skeletons';
 import { put, useRebuild } from '../../../../platform/registry';
 import { useDrawnAnswers } from '../../../drawn_answers';
-import { firstInningsGeometry, scoreCardPanel, secondInningsGeometry } from '../../../match_tabs/score_card_panel';
+import { inningsPanels } from '../../../match_tabs/innings_panels';
+import { firstInningsGeometry, secondInningsGeometry, type TablesGeometry } from '../../../match_tabs/score_card_panel';
 import styles from '../../../match_tabs/match_tabs.module.css';
 
-/** The live score card: a panel per innings; the second only once the answer has it. */
+// A side's first innings and its second look alike: "3" as "1", "4" as "2".
+const geometryOf = ({ number }: InningsCard): TablesGeometry => (number === '1' || number === '3' ? firstInningsGeometry : secondInningsGeometry);
+
+/** The live score card: a panel per innings the answer holds. */
 export function ScoreCardBody({ matchId }: { matchId: number }) {
   const [controller] = useState(() => put(new LiveScoreCardController()).serveMatch(matchId));
   useRebuild(controller);
@@ -18,12 +23,5 @@ export function ScoreCardBody({ matchId }: { matchId: number }) {
 
   const model = controller.scoreCardModel;
   if (!model) return <LiveScoreCardSkeleton />;
-  const scorecard = model.data.scorecard;
-  return (
-    <div className={styles.tab}>
-      {scoreCardPanel(scorecard?.['1']?.team, { batsman: controller.teamABatsmanRows, bowler: controller.teamABowlerRows, fallWicket: controller.teamAFallWicketRows }, firstInningsGeometry)}
-      {scorecard?.['2'] &&
-        scoreCardPanel(scorecard['2'].team, { batsman: controller.teamBBatsmanRows, bowler: controller.teamBBowlerRows, fallWicket: controller.teamBFallWicketRows }, secondInningsGeometry)}
-    </div>
-  );
+  return <div className={styles.tab}>{inningsPanels(controller.inningsCards, geometryOf)}</div>;
 }
