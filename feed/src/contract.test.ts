@@ -111,6 +111,16 @@ describe('the feed and the app agree on every answer', () => {
     await decodeAllOfMatch(t20?.match_id ?? 0);
   });
 
+  it.each(['T20', 'ODI', 'Test'])('a finished %s live answer gives its result, with no chase and no favourite', async (type) => {
+    const finished = (await listed('recentMatches')).filter((each) => each.match_type === type);
+    expect(finished.length).toBeGreaterThan(0);
+    for (const { match_id } of finished) {
+      const { data } = LiveMatchModel.fromJson(parseJsonObject(await answerText('liveMatch', { match_id: String(match_id) })));
+      expect(data.result).not.toBe('');
+      expect([data.target, data.run_need, data.ball_rem, data.fav_team, data.min_rate, data.max_rate]).toEqual(['', '', '', '', '', '']);
+    }
+  });
+
   it('series, news and banners decode', async () => {
     const series = JSON.parse(await answerText('seriesList')) as { data: { series_id: number }[] };
     for (const { series_id } of series.data) {

@@ -51,8 +51,9 @@ function teamScore(match: Match, side: Side): WireObject {
 
 function chase(match: Match, innings: Innings | null): WireObject {
   const ballsLeft = match.chaseBallsLeft;
-  if (innings === null || innings.target === null || ballsLeft === null) {
-    // Before a chase some servers leave the members out and others send them empty.
+  // A match with a result has no chase left to follow.
+  if (innings === null || innings.target === null || ballsLeft === null || match.status === 'Finished') {
+    // Outside a chase some servers leave the members out and others send them empty.
     return sendsNumbers(match) ? {} : { target: '', run_need: '', ball_rem: '' };
   }
   return {

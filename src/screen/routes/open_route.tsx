@@ -108,3 +108,10 @@ export function useOpenRoute(): OpenRoute {
   const navigator = useNavigator();
   return (name, args) => openRoute(navigator, name, args);
 }
+
+/** Puts the route's screen in place of the top one at its own address, keeping the history entry. */
+export function replaceWithRoute<N extends RouteName>(navigator: NavigatorApi, name: N, args: RouteArgs[N]): void {
+  const { element, path, start } = routeElement(name, args);
+  start();
+  navigator.pushReplacement(element, { path });
+}

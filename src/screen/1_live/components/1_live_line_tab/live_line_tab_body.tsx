@@ -37,13 +37,16 @@ function registerLiveControllers(matchId: number) {
 
 /**
  * What the body draws: each section follows the answers itself, so the body is drawn again only
- * when an answer first comes, the chase shows or goes, the sound is switched, the line goes
- * stale or comes back, or the batsman rows are built.
+ * when an answer first comes, the chase shows or goes, the match ends, the sound is switched,
+ * the line goes stale or comes back, or the number of batsmen changes.
  */
 function madeUpOf(live: LiveMatchViewController): string {
   const data = live.liveMatchModel?.data;
-  return [data !== undefined, data?.ball_rem !== '', live.isMute, live.reconnectClock.reconnecting, live.batsmanRows.length].join();
+  return [data !== undefined, chasing(live), live.isOver, live.isMute, live.reconnectClock.reconnecting, live.batsmanRows.length].join();
 }
+
+/** A chase is shown while the match is on and the answer has one. */
+const chasing = (live: LiveMatchViewController) => live.liveMatchModel?.data.ball_rem !== '' && !live.isOver;
 
 /**
  * The live line: requests every tab's data at once and then, every 400 ms, all but the fancy
@@ -96,10 +99,10 @@ export function LiveLineBody({ matchId }: { matchId: number }) {
     <div className={styles.column}>
       <ReconnectingStatus clock={live.reconnectClock} />
       {speakAndScoreWidget(live)}
-      {data.ball_rem !== '' && runRemainingAndBallRemaining(live)}
+      {chasing(live) && runRemainingAndBallRemaining(live)}
       {runRateWidget(live)}
       {last12BallWidget(live, ballColors)}
-      {favTeamWidget(live, live.reconnectClock.reconnecting)}
+      {!live.isOver && favTeamWidget(live, live.reconnectClock.reconnecting)}
       {batsmanTableWidget(live)}
       {bowlerTableWidget(live)}
       <div className={styles.gap20} />

@@ -8,6 +8,7 @@ import { useDocumentTitle } from '../../../../platform/navigator';
 import { find } from '../../../../platform/registry';
 import { TabView } from '../../../../platform/tab_view';
 import { liveShareText } from '../../../share/match_share';
+import { useFinishedMatchSwitch } from '../../screens/finished_match_switch';
 import { cancelLiveMatchTimer } from '../../screens/live_match_timer';
 import { LiveLineBody } from '../1_live_line_tab/live_line_tab_body';
 import { ScoreCardBody } from '../2_score_card_tab/score_card_tab';
@@ -42,10 +43,12 @@ export interface LiveMatchScreenProps {
 
 /**
  * What the three live match screens share: the gold app bar with its six tabs over their
- * bodies. Closing the screen stops the live refresh.
+ * bodies. Closing the screen stops the live refresh; a match that ends under it turns it into
+ * its finished screen.
  */
 export function LiveMatchScreen({ matchId, title, titleHeight }: LiveMatchScreenProps) {
   useEffect(() => cancelLiveMatchTimer, []);
+  useFinishedMatchSwitch(matchId);
 
   const bodies = [
     <LiveLineBody matchId={matchId} />,

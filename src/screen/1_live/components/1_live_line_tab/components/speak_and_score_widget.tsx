@@ -17,19 +17,24 @@ const eventColours: Readonly<Record<string, string>> = { Six: '#4CAF50', Four: '
 /** What a team's corner of the header says: batting, bowling yet to score, its score, or nothing. */
 type TeamState = 'batting' | 'bowling' | 'score' | null;
 
-function stateOf(batting: boolean, bowling: boolean, scores: string | null): TeamState {
+/** A match with a result: nobody bats or bowls any more, each side that batted shows its score. */
+const isOver = (data: Data) => (data.result ?? '').trim() !== '';
+
+function stateOf(over: boolean, batting: boolean, bowling: boolean, scores: string | null): TeamState {
+  if (over) return scores === '' || scores === null ? null : 'score';
   if (batting) return 'batting';
   if (!bowling) return null;
   return scores === '' ? 'bowling' : 'score';
 }
 
-const teamAStateOf = (data: Data) => stateOf(teamABatting(data), teamABowling(data), data.team_a_scores);
-const teamBStateOf = (data: Data) => stateOf(teamBBatting(data), teamBBowling(data), data.team_b_scores);
+const teamAStateOf = (data: Data) => stateOf(isOver(data), teamABatting(data), teamABowling(data), data.team_a_scores);
+const teamBStateOf = (data: Data) => stateOf(isOver(data), teamBBatting(data), teamBBowling(data), data.team_b_scores);
 const battingSideOf = (data: Data) => (teamABatting(data) ? 'a' : teamBBatting(data) ? 'b' : null);
 
-// Team A's corner shows its score and overs once it has bowled; team B's the target.
+// The fielding side's corner shows its score and overs once it has batted: team A's from the
+// second innings on, team B's in a Test's third and fourth (where the target was all it showed).
 const teamAScore = answerText((data) => ` ${textOf(data.team_a_scores)} (${textOf(data.team_a_over)})`);
-const teamBTarget = answerText((data) => ` ${data.target}`);
+const teamBScore = answerText((data) => ` ${textOf(data.team_b_scores)} (${textOf(data.team_b_over)})`);
 const sideScore = { a: answerText((data) => textOf(data.team_a_scores)), b: answerText((data) => textOf(data.team_b_scores)) };
 const sideOvers = { a: answerText((data) => `(${textOf(data.team_a_over)} ov)`), b: answerText((data) => `(${textOf(data.team_b_over)} ov)`) };
 
@@ -76,7 +81,7 @@ const ScoreHeader = liveSection(
   function ScoreHeader({ data, live: controller, isMute }: DrawnProps<ScoreHeaderProps>) {
     return (
       <section className={`${styles.card} ${styles.header}`} aria-label="Score">
-        {liveBadge}
+        {isOver(data) ? <p className={styles.result}>{textOf(data.result)}</p> : liveBadge}
         <div className={styles.spread}>
           <span className={styles.keep}>
             <span style={defaultThemeTextStyle()}>{textOf(data.team_a_short)}</span>
@@ -84,7 +89,7 @@ const ScoreHeader = liveSection(
           </span>
           <span className={styles.keep}>
             <span style={defaultThemeTextStyle()}>{textOf(data.team_b_short)}</span>
-            {teamState(teamBStateOf(data), <BoundText source={controller} text={teamBTarget} className={styles.keep} />)}
+            {teamState(teamBStateOf(data), <BoundText source={controller} text={teamBScore} className={styles.keep} />)}
           </span>
         </div>
         <div className={styles.spread}>
@@ -100,7 +105,7 @@ const ScoreHeader = liveSection(
       </section>
     );
   },
-  (data) => [data.team_a_short, data.team_b_short, data.team_a_img, data.team_b_img, battingSideOf(data), teamAStateOf(data), teamBStateOf(data)],
+  (data) => [data.team_a_short, data.team_b_short, data.team_a_img, data.team_b_img, battingSideOf(data), teamAStateOf(data), teamBStateOf(data), data.result],
 );
 
 /** Sound switched on speaks the ball event on show at once, not a tick later. */
