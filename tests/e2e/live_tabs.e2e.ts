@@ -38,7 +38,7 @@ test('every tab of a live match shows its content', async ({ page, feed }) => {
   await expect(page.getByRole('columnheader', { name: 'Yes' })).toBeVisible();
 });
 
-test('the score card titles follow the game while its tables stay as first built', async ({ page, feed }) => {
+test('the score card titles and tables follow the game', async ({ page, feed }) => {
   await feed.freeze();
   const [match] = await liveMatches(feed);
   if (!match) throw new Error('no live match');
@@ -53,7 +53,7 @@ test('the score card titles follow the game while its tables stay as first built
   await feed.step(12, match.match_id);
   await page.clock.runFor(1200);
   await expect(panel).not.toHaveText(firstTitle);
-  expect(await batting.locator('tbody tr').allInnerTexts()).toEqual(firstRows);
+  await expect.poll(() => batting.locator('tbody tr').allInnerTexts()).not.toEqual(firstRows);
 });
 
 test('another live match shows each tab’s skeleton until its own answers arrive', async ({ page, feed }) => {

@@ -102,6 +102,11 @@ async function checkLiveLine(page: Page, answer: LiveAnswer): Promise<void> {
   const side = answer.batting_team === answer.team_a_id ? 'a' : 'b';
   const [scores, over] = side === 'a' ? [answer.team_a_scores, answer.team_a_over] : [answer.team_b_scores, answer.team_b_over];
   await expect(header).toContainText(`${scores}(${over} ov)`);
+  // The fielding side shows its score once it has batted, in a Test's third and fourth innings
+  // too; team B, bowling at a target, shows the target.
+  const [fieldingScores, fieldingOver] = side === 'a' ? [answer.team_b_scores, answer.team_b_over] : [answer.team_a_scores, answer.team_a_over];
+  const targetShown = side === 'a' && chaseOn(answer);
+  if (fieldingScores !== '' && !targetShown) await expect(header).toContainText(`${fieldingScores} (${fieldingOver})`);
   const rows = page.getByRole('table', { name: 'Batsmen' }).locator('tbody tr');
   await expect(rows).toHaveCount(answer.batsman.length);
   for (const [index, batsman] of answer.batsman.entries()) {

@@ -28,7 +28,8 @@ function holding(data: Partial<LiveMatchDataWire> = {}, rows = 2): LiveMatchView
 describe('the score header', () => {
   it.each([
     ['A batting, B bowling without a score', { batting_team: 11, balling_team: 12, team_b_scores: '' }, 'HAW Batting', 'ROV Bowling'],
-    ['B bowling with a score (a Test third innings) shows it', { batting_team: 11, balling_team: 12, team_b_scores: '240/10', team_b_over: '80.3', target: '' }, 'HAW Batting', 'ROV 240/10 (80.3)'],
+    ['B bowling with a score shows the target', { batting_team: 11, balling_team: 12, team_b_scores: '40-1', target: 146 }, 'HAW Batting', 'ROV 146'],
+    ['B bowling with a score and no target (a Test third innings) shows its score', { batting_team: 11, balling_team: 12, team_b_scores: '240/10', team_b_over: '80.3', target: '' }, 'HAW Batting', 'ROV 240/10 (80.3)'],
     ['a match over shows both scores and nobody batting', { batting_team: 12, balling_team: 11, result: 'Rovers won by 4 wickets', team_a_scores: '180/6', team_a_over: '20.0', team_b_scores: '181/6', team_b_over: '19.2' }, 'HAW 180/6 (20.0)', 'ROV 181/6 (19.2)'],
     ['A bowling with a score shows it', { batting_team: 12, balling_team: 11, team_a_scores: '180-6', team_a_over: '20.0' }, 'HAW 180-6 (20.0)', 'ROV Batting'],
     ['neither batting', { batting_team: 99, balling_team: 98 }, 'HAW', 'ROV'],

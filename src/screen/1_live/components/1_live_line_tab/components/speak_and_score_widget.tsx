@@ -31,10 +31,10 @@ const teamAStateOf = (data: Data) => stateOf(isOver(data), teamABatting(data), t
 const teamBStateOf = (data: Data) => stateOf(isOver(data), teamBBatting(data), teamBBowling(data), data.team_b_scores);
 const battingSideOf = (data: Data) => (teamABatting(data) ? 'a' : teamBBatting(data) ? 'b' : null);
 
-// The fielding side's corner shows its score and overs once it has batted: team A's from the
-// second innings on, team B's in a Test's third and fourth (where the target was all it showed).
+// The fielding side's corner shows its score and overs once it has batted; team B's shows the
+// target it set while a chase is on, and its score otherwise (a Test's third innings).
 const teamAScore = answerText((data) => ` ${textOf(data.team_a_scores)} (${textOf(data.team_a_over)})`);
-const teamBScore = answerText((data) => ` ${textOf(data.team_b_scores)} (${textOf(data.team_b_over)})`);
+const teamBScore = answerText((data) => (data.target !== '' && !isOver(data) ? ` ${data.target}` : ` ${textOf(data.team_b_scores)} (${textOf(data.team_b_over)})`));
 const sideScore = { a: answerText((data) => textOf(data.team_a_scores)), b: answerText((data) => textOf(data.team_b_scores)) };
 const sideOvers = { a: answerText((data) => `(${textOf(data.team_a_over)} ov)`), b: answerText((data) => `(${textOf(data.team_b_over)} ov)`) };
 
