@@ -211,7 +211,12 @@ async function followToTheEnd(page: Page, feed: FeedControl, format: Format, tes
       lastOverSeen = true;
       await shoot(page, testInfo, `end-of-chase-${format}`);
     }
-    if (closed) await feed.step(1, matchId).then(async () => (answer = await liveAnswer(feed, matchId)));
+    if (closed) {
+      // The next innings' first ball: its batsmen, bowler and the header's both sides.
+      await feed.step(1, matchId);
+      answer = await checkpoint(page, feed, matchId, false);
+      if (Number(answer.current_inning) === 3) await shoot(page, testInfo, 'third-innings');
+    }
   }
 
   const result = (await liveAnswer(feed, matchId)).result;
@@ -234,8 +239,24 @@ async function followToTheEnd(page: Page, feed: FeedControl, format: Format, tes
   expect(listed).toContain(matchId);
 }
 
+/** A finished Test of four innings, opened at its address, shows a panel for each. */
+async function checkFourInningsTest(page: Page, feed: FeedControl, testInfo: TestInfo): Promise<void> {
+  const finished = ((await feed.answer('recentMatches')) as { data: ListedMatch[] }).data.filter((each) => each.match_type === 'Test');
+  for (const { match_id: matchId } of finished) {
+    const innings = await scoreCardAnswer(feed, matchId);
+    if (innings.length < 4) continue;
+    await page.goto(`/recent/${matchId}`);
+    await page.clock.runFor(3000);
+    await checkScoreCard(page, innings);
+    await shoot(page, testInfo, 'test-score-card-four-innings');
+    return;
+  }
+  throw new Error('no finished Test of four innings');
+}
+
 for (const format of ['T20', 'ODI', 'Test'] as const) {
   test(`a whole ${format} on the live screen, every tab following the feed, ends on its finished screen`, async ({ page, feed }, testInfo) => {
     await followToTheEnd(page, feed, format, testInfo);
+    if (format === 'Test') await checkFourInningsTest(page, feed, testInfo);
   });
 }
