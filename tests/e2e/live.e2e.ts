@@ -113,3 +113,32 @@ test('leaving the live line tab mutes the announcer', async ({ page, feed }) => 
   await page.getByRole('tab', { name: 'LIVE LINE' }).click();
   await expect(page.getByRole('button', { name: 'Unmute' })).toBeVisible();
 });
+
+test('Mute and leaving the live line empty the speech queue', async ({ page, feed }) => {
+  // An engine that keeps every phrase queued until it is cancelled, as a slow voice does.
+  await page.addInitScript(() => {
+    const queued: SpeechSynthesisUtterance[] = [];
+    const record = { queued, cancels: 0 };
+    Object.assign(window, { __speech: record });
+    speechSynthesis.getVoices = () => [];
+    speechSynthesis.speak = (utterance) => void queued.push(utterance);
+    speechSynthesis.cancel = () => {
+      record.cancels += 1;
+      for (const utterance of queued.splice(0)) utterance.onerror?.(new SpeechSynthesisErrorEvent('error', { utterance, error: 'canceled' }));
+    };
+  });
+  const speech = () => page.evaluate(() => {
+    const { queued, cancels } = (window as unknown as { __speech: { queued: unknown[]; cancels: number } }).__speech;
+    return { queued: queued.length, cancels };
+  });
+  await openLiveMatch(page, feed);
+  await page.getByRole('button', { name: 'Unmute' }).click();
+  await expect.poll(speech).toEqual({ queued: 1, cancels: 0 });
+  await page.getByRole('button', { name: 'Mute' }).click();
+  await expect.poll(speech).toEqual({ queued: 0, cancels: 1 });
+
+  await page.getByRole('button', { name: 'Unmute' }).click();
+  await expect.poll(speech).toEqual({ queued: 1, cancels: 1 });
+  await page.getByRole('tab', { name: 'SQUADS' }).click();
+  await expect.poll(speech).toEqual({ queued: 0, cancels: 2 });
+});
