@@ -188,6 +188,8 @@ async function followToTheEnd(page: Page, feed: FeedControl, format: Format, tes
   await page.getByRole('button', { name: new RegExp(`${match.team_a_short}.*${match.team_b_short}`) }).click();
   await expect(page).toHaveURL(new RegExp(`/live/${matchId}$`));
 
+  const historyLength = () => page.evaluate(() => window.history.length);
+  const entries = await historyLength();
   let answer = await checkpoint(page, feed, matchId, true);
   let sinceCheck = 0;
   let lastOverSeen = false;
@@ -222,6 +224,7 @@ async function followToTheEnd(page: Page, feed: FeedControl, format: Format, tes
   const result = (await liveAnswer(feed, matchId)).result;
   // The live screen becomes the finished one at its own address, in the same history entry.
   await expect(page).toHaveURL(new RegExp(`/recent/${matchId}$`));
+  expect(await historyLength()).toBe(entries);
   await expect(page.getByText(result).first()).toBeVisible();
   await expect(page.getByText('Run Needed:')).toHaveCount(0);
   await expect(page.getByText('Batting', { exact: true })).toHaveCount(0);
