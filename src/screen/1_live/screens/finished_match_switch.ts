@@ -19,7 +19,8 @@ export const finishedLookMs = 2500;
 export function useFinishedMatchSwitch(matchId: number): void {
   const navigator = useNavigator();
   const topmost = useIsTopmost();
-  const [{ live, recent }] = useState(() => ({ live: put(new LiveMatchViewController()), recent: put(new RecentMatchListViewController()) }));
+  // Served before the live line's first frame, so a result still held for another match is never read as this one's.
+  const [{ live, recent }] = useState(() => ({ live: put(new LiveMatchViewController()).serveMatch(matchId), recent: put(new RecentMatchListViewController()) }));
   const over = useRead(live, () => live.isOver);
   const listed = useRead(recent, () => recent.recentMatchListModel?.data.some((match) => match.match_id === matchId) ?? false);
   // A failed look is quiet: the next one asks again.
