@@ -117,6 +117,8 @@ test.describe('trending series', () => {
       const first = answer.data[0];
       if (first) Object.assign(first, { team_b_scores: undefined, match_status: 'Live' });
     });
+    // The match is a finished one called live: its live line must not give its result either, or the screen turns into its finished one.
+    await rewriteAnswers<{ data: Record<string, unknown> }>(page, '**/webservices/liveMatch/*', (answer) => Object.assign(answer.data, { result: '' }));
     await openApp(page);
     await page.getByRole('list', { name: 'Trending series' }).getByRole('button').first().click();
     await page.locator('[role="button"]:has(img[alt="versus"])').filter({ visible: true }).first().click();
