@@ -38,7 +38,8 @@ function playOut(match: Match): string[] {
   const legalOfOver = new Map<string, number>();
   let lastChaseBalls = Infinity;
   while (match.status === 'Live') {
-    while (match.phase !== 'ball') match.advance(start);
+    while (match.status === 'Live' && match.phase !== 'ball') match.advance(start);
+    if (match.status !== 'Live') break;
     const innings = match.current as Innings;
     const over = `${innings.number}:${Math.floor(innings.legalBalls / 6)}`;
     const legalBefore = innings.legalBalls;
@@ -88,7 +89,7 @@ describe('a simulated match keeps the laws of the game', () => {
     ['T20', 2],
     ['ODI', 2],
     ['Test', 4],
-  ])('%s: the chase of innings %i is for one more than the lead', (type, last) => {
+  ])('%s: the chase of innings %i is for one more than the other side\'s lead', (type, last) => {
     fc.assert(
       fc.property(seeds, (seed) => {
         const match = freshMatch(seed, type);
@@ -97,7 +98,8 @@ describe('a simulated match keeps the laws of the game', () => {
         if (chase === undefined) return;
         const lead = (side: 'A' | 'B'): number =>
           match.innings.slice(0, last - 1).filter((each) => each.side === side).reduce((sum, each) => sum + each.runs, 0);
-        expect(chase.target).toBe(lead('A') - lead('B') + 1);
+        const other = chase.side === 'A' ? 'B' : 'A';
+        expect(chase.target).toBe(lead(other) - lead(chase.side) + 1);
       }),
       { numRuns: 20 },
     );
