@@ -99,10 +99,12 @@ describe('the feed and the app agree on every answer', () => {
     for (const match of matches) await decodeAllOfMatch(match.match_id);
   });
 
-  it('a T20 played to its end leaves the lists decodable and the next match live', async () => {
+  it('a T20 played to its end leaves the lists decodable and the next match live at its listed time', async () => {
     const before = await listed('liveMatchList');
     const t20 = before.find((each) => each.match_type === 'T20');
     await feed.app.inject({ method: 'POST', url: '/__feed/clock/step', payload: { balls: 300, match_id: t20?.match_id } });
+    await decodeLists();
+    feed.advance(15 * 60_000);
     const after = await listed('liveMatchList');
     expect(after.map((each) => each.match_id)).not.toContain(t20?.match_id);
     expect(after.filter((each) => each.match_type === 'T20')).toHaveLength(1);

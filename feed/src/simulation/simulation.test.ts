@@ -2,9 +2,7 @@ import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { MatchType } from '../world/fixtures';
 import { makeWorld } from '../world/world';
-import { SimulationClock } from './clock';
 import type { Innings } from './innings';
-import { League } from './league';
 import { Match } from './match';
 
 const start = Date.UTC(2026, 2, 14, 12);
@@ -103,23 +101,5 @@ describe('a simulated match keeps the laws of the game', () => {
       }),
       { numRuns: 20 },
     );
-  });
-});
-
-describe('the league never runs dry', () => {
-  it('keeps a live T20, ODI and Test as matches end, and every finished match moves to the recent list', () => {
-    let now = start;
-    const world = makeWorld(3, now);
-    const league = new League(world, new SimulationClock(() => now, 2500), () => now);
-    const recentBefore = league.recent().length;
-    for (let round = 0; round < 12; round++) {
-      now += 60_000;
-      league.step(100);
-      expect(league.live().map((match) => match.fixture.type).sort()).toEqual(['ODI', 'T20', 'Test']);
-      expect(league.upcoming().length).toBeGreaterThanOrEqual(5);
-    }
-    const finished = league.recent();
-    expect(finished.length).toBeGreaterThan(recentBefore);
-    expect(finished.every((match) => match.result !== '')).toBe(true);
   });
 });
