@@ -20,7 +20,7 @@ function dayLine(match: Match, innings: Innings): string | null {
   const pause = match.breakKind === null || match.breakKind === 'Innings Break' ? '' : `: ${match.breakKind}`;
   const lead = match.leadOf(innings.side);
   const standing =
-    innings.target !== null
+    innings.number === 1 || innings.target !== null
       ? ''
       : lead === 0
         ? ' - scores level'
