@@ -69,7 +69,7 @@ function battingChance(view: GameView, current: Innings): number {
 function drawChance(view: GameView, current: Innings): number {
   const ballsLeft = view.ballsLeftInMatch;
   if (ballsLeft === null) return 0;
-  const ballsPerWicket = 60;
+  const ballsPerWicket = 55;
   const inningsAfter = Math.max(0, 4 - current.number);
   const toBowlOut = (10 - current.wickets + 10 * inningsAfter) * ballsPerWicket;
   const toWin = current.target === null ? Infinity : ((current.target - current.runs) * 6) / Math.max(2, runRate(current, view.rules));
@@ -85,7 +85,7 @@ export function matchRates(view: GameView): Rates {
   const chance = Math.max(chanceA, 1 - chanceA);
   const min = clamp(Math.round((1 / chance - 1) * 100), 2, 96);
   const draw = current === undefined ? 0 : drawChance(view, current);
-  return { favourite, min, max: min + 2, drawLikely: draw > (1 - draw) * chance };
+  return { favourite, min, max: min + 2, drawLikely: draw > 0.5 && draw > (1 - draw) * chance };
 }
 
 /** The session of the current innings: its over mark and the runs expected there. */

@@ -3,6 +3,7 @@ import type { MatchType } from '../world/fixtures';
 import { makeWorld } from '../world/world';
 import type { Innings } from './innings';
 import { Match } from './match';
+import { matchRates } from './rates';
 
 const start = Date.UTC(2026, 2, 14, 12);
 
@@ -119,6 +120,25 @@ describe('Tests played to the Laws', () => {
       expect(third?.batting).toBe(second?.batting);
       if (fourth !== undefined) expect(fourth.target).toBe((second?.runs ?? 0) + (third?.runs ?? 0) - (first?.runs ?? 0) + 1);
       else expect(match.result).toMatch(/won by an innings|Match drawn/);
+    }
+  });
+
+  it('names no favourite in the last overs of a Test that ends drawn, nor on its first day', () => {
+    const fixture = season.matches[0]?.fixture;
+    if (fixture === undefined) throw new Error('no Test');
+    for (let seed = 1; seed <= 40; seed++) {
+      const match = new Match(fixture, seed * 7919);
+      match.start(start);
+      const drawLikely = { firstDay: false, lastOvers: false };
+      while (match.status === 'Live') {
+        match.playBall(start);
+        if (match.status !== 'Live') break;
+        const likely = matchRates(match).drawLikely;
+        if (match.days?.day === 1) drawLikely.firstDay ||= likely;
+        if ((match.ballsLeftInMatch ?? 0) <= 30) drawLikely.lastOvers = likely;
+      }
+      expect(drawLikely.firstDay).toBe(false);
+      if (match.result === 'Match drawn') expect(drawLikely.lastOvers).toBe(true);
     }
   });
 
