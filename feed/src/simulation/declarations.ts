@@ -3,7 +3,7 @@ import type { Random } from '../world/random';
 import type { Innings } from './innings';
 import { oversPerDay } from './playing_days';
 
-export const followOnLead = 200;
+const followOnLead = 200;
 
 export interface DeclarationView {
   readonly innings: Innings;
