@@ -71,6 +71,7 @@ export const feedThroughput: Benchmark = {
       port: 0,
       seed: 1,
       ballMs: 5000,
+      breakMs: 20000,
       apiKey: demoServerApiKey,
       bannerToken: demoBannerApiKey,
       control: false,

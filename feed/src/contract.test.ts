@@ -99,10 +99,12 @@ describe('the feed and the app agree on every answer', () => {
     for (const match of matches) await decodeAllOfMatch(match.match_id);
   });
 
-  it('a T20 played to its end leaves the lists decodable and the next match live', async () => {
+  it('a T20 played to its end leaves the lists decodable and the next match live at its listed time', async () => {
     const before = await listed('liveMatchList');
     const t20 = before.find((each) => each.match_type === 'T20');
     await feed.app.inject({ method: 'POST', url: '/__feed/clock/step', payload: { balls: 300, match_id: t20?.match_id } });
+    await decodeLists();
+    feed.advance(15 * 60_000);
     const after = await listed('liveMatchList');
     expect(after.map((each) => each.match_id)).not.toContain(t20?.match_id);
     expect(after.filter((each) => each.match_type === 'T20')).toHaveLength(1);
@@ -119,6 +121,33 @@ describe('the feed and the app agree on every answer', () => {
       expect(data.result).not.toBe('');
       expect([data.target, data.run_need, data.ball_rem, data.fav_team, data.min_rate, data.max_rate]).toEqual(['', '', '', '', '', '']);
     }
+  });
+
+  it('a Test at stumps answers as usual and says where it stands, then plays on the next day', async () => {
+    const test = (await listed('liveMatchList')).find((each) => each.match_type === 'Test');
+    const id = String(test?.match_id);
+    const live = async (): Promise<{ first_circle: string; session: string; match_over: string }> => {
+      const text = await answerText('liveMatch', { match_id: id });
+      LiveMatchModel.fromJson(parseJsonObject(text));
+      return (JSON.parse(text) as { data: { first_circle: string; session: string; match_over: string } }).data;
+    };
+    const seen = new Set<string>();
+    let atStumps = null;
+    for (let phase = 0; phase < 3000 && atStumps === null; phase++) {
+      feed.advance(phaseMs);
+      const answer = await live();
+      seen.add(answer.first_circle);
+      if (answer.first_circle === 'Stumps') atStumps = answer;
+    }
+    // The demo opens on the first day after lunch.
+    expect([...seen]).toEqual(expect.arrayContaining(['Tea', 'Stumps']));
+    expect(atStumps?.session).toMatch(/Day 1: Stumps/);
+    expect((await listed('liveMatchList')).map((each) => each.match_id)).toContain(test?.match_id);
+    await decodeAllOfMatch(Number(id));
+    await decodeLists();
+    // The break lasts its time on the feed's clock and no longer; the next morning starts with a ball.
+    feed.advance(20_000);
+    expect((await live()).session).toMatch(/^<b>[^<]+<\/b> [^<]+<br><br>Day 2/);
   });
 
   it('series, news and banners decode', async () => {

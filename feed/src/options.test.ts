@@ -9,6 +9,7 @@ describe('parseOptions', () => {
       port: 8080,
       seed: 1,
       ballMs: 5000,
+      breakMs: 20000,
       apiKey: demoServerApiKey,
       bannerToken: demoBannerApiKey,
       control: false,
@@ -22,16 +23,18 @@ describe('parseOptions', () => {
     const options = parseOptions(['--port', '9000', '--seed=42', '--control', '--today', '2026-03-14'], {
       PORT: '7000',
       FEED_BALL_MS: '800',
+      FEED_BREAK_MS: '3000',
       FEED_LOG: '1',
       FEED_PLAIN: '1',
     });
-    expect(options).toMatchObject({ port: 9000, seed: 42, ballMs: 800, control: true, log: true, plain: true, today: Date.UTC(2026, 2, 14) });
+    expect(options).toMatchObject({ port: 9000, seed: 42, ballMs: 800, breakMs: 3000, control: true, log: true, plain: true, today: Date.UTC(2026, 2, 14) });
   });
 
   it.each([
     [['--port', '70000']],
     [['--port']],
     [['--ball-ms', 'fast']],
+    [['--break-ms', '-1']],
     [['--api-key', 'ABC']],
     [['--today', '2026-02-30']],
     [['--verbose']],

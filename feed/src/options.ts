@@ -6,6 +6,8 @@ export interface FeedOptions {
   readonly port: number;
   readonly seed: number;
   readonly ballMs: number;
+  /** How long a Test's lunch, tea or stumps lasts on the feed's clock. */
+  readonly breakMs: number;
   readonly apiKey: string;
   readonly bannerToken: string;
   readonly control: boolean;
@@ -25,6 +27,7 @@ export const usage = `Usage: node --import tsx feed/src/main.ts [options]
   --host H            address to bind (FEED_HOST, default 127.0.0.1)
   --seed N            seed of the invented world (FEED_SEED, default 1)
   --ball-ms N         milliseconds per ball (FEED_BALL_MS, default 5000)
+  --break-ms N        milliseconds a Test's lunch, tea or stumps lasts (FEED_BREAK_MS, default 20000)
   --api-key K         match-data key, 32 lowercase hex digits (FEED_API_KEY, default: the app's demo key)
   --banner-token T    ads token (FEED_BANNER_TOKEN, default: the app's demo token)
   --today YYYY-MM-DD  the world's current day (FEED_TODAY, default: today)
@@ -37,6 +40,7 @@ const valued: Record<string, string> = {
   '--host': 'FEED_HOST',
   '--seed': 'FEED_SEED',
   '--ball-ms': 'FEED_BALL_MS',
+  '--break-ms': 'FEED_BREAK_MS',
   '--api-key': 'FEED_API_KEY',
   '--banner-token': 'FEED_BANNER_TOKEN',
   '--today': 'FEED_TODAY',
@@ -84,6 +88,7 @@ export function parseOptions(argv: readonly string[], env: NodeJS.ProcessEnv): F
     port: integer('--port', value('--port') ?? '8080', 0, 65535),
     seed: integer('--seed', value('--seed') ?? '1', 0, 4294967295),
     ballMs: integer('--ball-ms', value('--ball-ms') ?? '5000', 20, 3_600_000),
+    breakMs: integer('--break-ms', value('--break-ms') ?? '20000', 0, 86_400_000),
     apiKey,
     bannerToken: value('--banner-token') ?? demoBannerApiKey,
     control: on('--control'),

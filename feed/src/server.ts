@@ -39,7 +39,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const state: FeedState = {
     options,
     world,
-    league: new League(world, clock, now),
+    league: new League(world, clock, now, options.breakMs),
     clock,
     requests: new RequestLog(now, startedAt),
     faults: options.control ? new FaultTable() : null,

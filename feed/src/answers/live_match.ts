@@ -6,7 +6,7 @@ import { currentSession } from '../simulation/rates';
 import { clockText } from '../world/calendar';
 import { tossText } from '../world/fixtures';
 import type { AnswerContext } from './context';
-import { currentRunRate, favouriteShort, inningsOf, latestOvers, ratesOf, scoresText, type Side } from './match_texts';
+import { currentRunRate, favouriteShort, latestOvers, ratesOf, scoresText, type Side } from './match_texts';
 import { summaryHtml } from './summary';
 import { envelope, looseInt, looseReal, ratio, sendsNumbers } from './wire';
 
@@ -38,13 +38,13 @@ function shownBowler(innings: Innings): BowlerCard | null {
   return innings.bowlerCard ?? (innings.lastOverBowler === null ? null : (innings.bowlers[innings.lastOverBowler] ?? null));
 }
 
+/** The side's innings under their numbers: after a follow-on team B's are "2" and "3". */
 function teamScore(match: Match, side: Side): WireObject {
-  const numbers = side === 'A' ? ['1', '3'] : ['2', '4'];
-  const played = inningsOf(match, side);
-  const entries: [string, Wire][] = numbers.slice(0, match.rules.inningsPerSide).map((number, index) => {
-    const innings = played[index];
+  const numbers = [1, 2, 3, 4].slice(0, match.rules.inningsPerSide * 2).filter((number) => match.sideOf(number) === side);
+  const entries: [string, Wire][] = numbers.map((number) => {
+    const innings = match.innings[number - 1];
     const day = innings && { score: looseInt(match, innings.runs), wicket: looseInt(match, innings.wickets), ball: looseInt(match, innings.legalBalls) };
-    return [number, day ?? null];
+    return [String(number), day ?? null];
   });
   return { ...Object.fromEntries(entries), team_id: (side === 'A' ? match.fixture.teamA : match.fixture.teamB).id };
 }

@@ -16,10 +16,10 @@ export function teamOf(match: Match, side: Side): Team {
   return side === 'A' ? match.fixture.teamA : match.fixture.teamB;
 }
 
-/** "145/6", "245/10 & 180/6" for two innings, "" before the side has batted. */
+/** "145/6", "245/10 & 180/6" for two innings, "452/7d" declared, "" before the side has batted. */
 export function scoresText(match: Match, side: Side): string {
   return inningsOf(match, side)
-    .map((innings) => `${innings.runs}/${innings.wickets}`)
+    .map((innings) => `${innings.runs}/${innings.wickets}${innings.declared ? 'd' : ''}`)
     .join(' & ');
 }
 
@@ -44,9 +44,11 @@ export function dateTexts(match: Match): { match_date: string; match_time: strin
   return { match_date: dayText(at), match_time: clockText(at), date_wise: weekdayDayText(at), matchdate: isoDate(at) };
 }
 
-/** The favourite and its rates; a finished match has none. */
+/** The favourite and its rates; a finished match has none, nor a Test heading for a draw. */
 export function ratesOf(match: Match): Rates | null {
-  return match.status === 'Finished' ? null : matchRates(match);
+  if (match.status === 'Finished') return null;
+  const rates = matchRates(match);
+  return rates.drawLikely ? null : rates;
 }
 
 export function favouriteShort(match: Match, rates: Rates | null): string {

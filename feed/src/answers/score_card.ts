@@ -6,7 +6,7 @@ import type { AnswerContext } from './context';
 import { envelope, ratio, sendsNumbers } from './wire';
 
 function extrasText(innings: Innings): string {
-  return `${innings.extras} (w ${innings.wides}, nb ${innings.noBalls})`;
+  return `${innings.extras} (b ${innings.byes}, lb ${innings.legByes}, w ${innings.wides}, nb ${innings.noBalls})`;
 }
 
 function inningsCard(context: AnswerContext, match: Match, innings: Innings): WireObject {

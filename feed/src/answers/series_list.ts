@@ -3,16 +3,21 @@ import { isoDate, shortDayText, yearOf } from '../world/calendar';
 import type { AnswerContext } from './context';
 import { envelope } from './wire';
 
+/** The series being played, each dated from its first match to the expected end of its last. */
 export function seriesList(context: AnswerContext): WireObject {
+  const { league } = context;
   return envelope(
-    context.world.series.map((series) => ({
-      series_id: series.id,
-      series: series.name,
-      series_date: `${shortDayText(series.startsAt)} - ${shortDayText(series.endsAt)} ${yearOf(series.endsAt)}`,
-      total_matches: context.league.ofSeries(series.id).length,
-      start_date: isoDate(series.startsAt),
-      end_date: `${isoDate(series.endsAt)}T18:00:00Z`,
-      image: context.media.url('series', series.id),
-    })),
+    league.currentSeries().map((series) => {
+      const { startsAt, endsAt } = league.seriesSpan(series.id) ?? { startsAt: 0, endsAt: 0 };
+      return {
+        series_id: series.id,
+        series: series.name,
+        series_date: `${shortDayText(startsAt)} - ${shortDayText(endsAt)} ${yearOf(endsAt)}`,
+        total_matches: series.matchCount,
+        start_date: isoDate(startsAt),
+        end_date: `${isoDate(endsAt)}T18:00:00Z`,
+        image: context.media.url('series', series.id),
+      };
+    }),
   );
 }

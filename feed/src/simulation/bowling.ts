@@ -5,6 +5,9 @@ import type { FormatRules } from './formats';
 import type { BallOutcome, Dismissal, Innings } from './innings';
 
 const dismissals: Readonly<Record<Dismissal, number>> = { caught: 52, bowled: 20, lbw: 17, 'run out': 6, stumped: 5 };
+// Runs on top of the wide's own one: most are just the wide, a few beat the keeper to the rope.
+const wideRuns = [[0, 86], [1, 8], [2, 1], [4, 5]] as const;
+const byeRuns = [[1, 70], [2, 10], [3, 2], [4, 18]] as const;
 
 /** The bowler of the next over: not the one who bowled the last, and within the quota. */
 export function chooseBowler(random: Random, rules: FormatRules, innings: Innings): Player {
@@ -18,9 +21,12 @@ export function chooseBowler(random: Random, rules: FormatRules, innings: Inning
   return random.pick(candidates.slice(0, 3));
 }
 
-/** One ball's outcome; the last overs of a limited innings bring more boundaries and wickets. */
-export function drawOutcome(random: Random, rules: FormatRules, innings: Innings): BallOutcome {
-  const weights = { ...rules.deliveries };
+/**
+ * One ball's outcome; the last overs of a limited innings bring more boundaries and wickets.
+ * `pitch` scales the wickets: below 1 a flat pitch, above 1 one that helps the bowlers.
+ */
+export function drawOutcome(random: Random, rules: FormatRules, innings: Innings, pitch = 1): BallOutcome {
+  const weights = { ...rules.deliveries, wicket: rules.deliveries.wicket * pitch };
   const left = innings.ballsLeft;
   if (left !== null && left <= 24) {
     weights.four *= 1.4;
@@ -31,11 +37,16 @@ export function drawOutcome(random: Random, rules: FormatRules, innings: Innings
   const delivery = random.weighted(weights);
   switch (delivery) {
     case 'wide':
-      return { kind: 'wide' };
+      return { kind: 'wide', ran: random.among(wideRuns) };
     case 'noBall':
-      return { kind: 'noBall', runs: random.pick([0, 0, 0, 1, 1, 4] as const) };
+      return { kind: 'noBall', runs: random.pick([0, 0, 0, 1, 1, 2, 4, 6] as const) };
+    case 'bye':
+    case 'legBye':
+      return { kind: 'bye', runs: random.among(byeRuns), leg: delivery === 'legBye' };
     case 'wicket': {
       const dismissal = random.weighted(dismissals);
+      // Off a free hit the batsman can only be run out.
+      if (innings.freeHit && dismissal !== 'run out') return { kind: 'runs', runs: 0 };
       const fielders = innings.bowling.players;
       const fielder = dismissal === 'stumped' ? fielders[keeperIndex] : random.pick(fielders);
       return { kind: 'wicket', dismissal, fielder: fielder?.name ?? '' };

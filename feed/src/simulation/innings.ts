@@ -7,8 +7,11 @@ export type Dismissal = 'bowled' | 'caught' | 'lbw' | 'run out' | 'stumped';
 export type BallOutcome =
   | { readonly kind: 'runs'; readonly runs: 0 | 1 | 2 | 3 | 4 | 6 }
   | { readonly kind: 'wicket'; readonly dismissal: Dismissal; readonly fielder: string }
-  | { readonly kind: 'wide' }
-  | { readonly kind: 'noBall'; readonly runs: 0 | 1 | 4 };
+  /** Runs the batsmen ran (or the boundary) on top of the one the wide gives. */
+  | { readonly kind: 'wide'; readonly ran: 0 | 1 | 2 | 4 }
+  /** Runs off the bat on top of the one the no-ball gives. */
+  | { readonly kind: 'noBall'; readonly runs: 0 | 1 | 2 | 4 | 6 }
+  | { readonly kind: 'bye'; readonly runs: 1 | 2 | 3 | 4; readonly leg: boolean };
 
 /** What one ball looked like: its short code and the phrase the announcer speaks. */
 export interface BallRecord {
@@ -17,6 +20,8 @@ export interface BallRecord {
   readonly legal: boolean;
   /** Runs the ball added to the total. */
   readonly runs: number;
+  /** Runs the bowler gave away (byes and leg-byes are not his). */
+  readonly conceded: number;
 }
 
 export interface BatterCard {
@@ -77,10 +82,15 @@ export class Innings {
   legalBalls = 0;
   wides = 0;
   noBalls = 0;
+  byes = 0;
+  legByes = 0;
+  /** The next ball is a free hit: a no-ball of a limited-overs innings was just bowled. */
+  freeHit = false;
   partnershipRuns = 0;
   partnershipBalls = 0;
   lastWicket: LastWicket | null = null;
   closed = false;
+  declared = false;
   /** Indices into `batters`. */
   striker = 0;
   nonStriker = 1;
@@ -96,12 +106,13 @@ export class Innings {
     readonly bowling: Team,
     readonly ballLimit: number | null,
     readonly target: number | null,
+    private readonly freeHits: boolean,
   ) {
     this.batters.push(this.card(0), this.card(1));
   }
 
   get extras(): number {
-    return this.wides + this.noBalls;
+    return this.wides + this.noBalls + this.byes + this.legByes;
   }
 
   get overs(): string {
@@ -145,9 +156,10 @@ export class Innings {
     const record = this.apply(outcome, bowler);
     this.runs += record.runs;
     this.partnershipRuns += record.runs;
-    bowler.runs += record.runs;
-    this.overRuns += record.runs;
-    if (record.legal) this.endOfLegalBall(bowler, record.runs);
+    bowler.runs += record.conceded;
+    this.overRuns += record.conceded;
+    if (record.legal) this.endOfLegalBall(bowler, record.conceded);
+    this.freeHit = outcome.kind === 'noBall' ? this.freeHits : this.freeHit && !record.legal;
     if (outcome.kind === 'wicket') {
       this.partnershipRuns = 0;
       this.partnershipBalls = 0;
@@ -158,29 +170,47 @@ export class Innings {
     return record;
   }
 
-  /** Ends the innings early (the match ran out of time). */
+  /** Ends the innings early: the match ran out of time. */
   close(): void {
+    this.closed = true;
+  }
+
+  declare(): void {
+    this.declared = true;
     this.closed = true;
   }
 
   private apply(outcome: BallOutcome, bowler: BowlerCard): BallRecord {
     const striker = this.strikerCard;
     switch (outcome.kind) {
-      case 'wide':
-        this.wides += 1;
-        return { code: 'WB', event: 'Wide Ball', legal: false, runs: 1 };
+      case 'wide': {
+        const runs = 1 + outcome.ran;
+        this.wides += runs;
+        if (outcome.ran % 2 === 1) this.swapStrike();
+        const [code, event] = runs === 1 ? ['WB', 'Wide Ball'] : [`${runs}WB`, `${runs} Wides`];
+        return { code, event, legal: false, runs, conceded: runs };
+      }
       case 'noBall':
         this.noBalls += 1;
         this.score(striker, outcome.runs);
-        return { code: 'NB', event: 'No Ball', legal: false, runs: 1 + outcome.runs };
+        return { code: outcome.runs === 0 ? 'NB' : `${outcome.runs}NB`, event: 'No Ball', legal: false, runs: 1 + outcome.runs, conceded: 1 + outcome.runs };
+      case 'bye': {
+        if (outcome.leg) this.legByes += outcome.runs;
+        else this.byes += outcome.runs;
+        striker.balls += 1;
+        if (outcome.runs % 2 === 1) this.swapStrike();
+        const word = outcome.leg ? 'Leg Bye' : 'Bye';
+        const event = outcome.runs === 1 ? word : `${outcome.runs} ${word}s`;
+        return { code: `${outcome.runs}${outcome.leg ? 'LB' : 'B'}`, event, legal: true, runs: outcome.runs, conceded: 0 };
+      }
       case 'runs':
         this.score(striker, outcome.runs);
-        return { code: String(outcome.runs), event: runEvents[outcome.runs] ?? '', legal: true, runs: outcome.runs };
+        return { code: String(outcome.runs), event: runEvents[outcome.runs] ?? '', legal: true, runs: outcome.runs, conceded: outcome.runs };
       case 'wicket':
         striker.balls += 1;
         this.dismiss(striker, dismissalText(outcome.dismissal, bowler.player.name, outcome.fielder));
         if (outcome.dismissal !== 'run out') bowler.wickets += 1;
-        return { code: 'W', event: 'Wicket', legal: true, runs: 0 };
+        return { code: 'W', event: 'Wicket', legal: true, runs: 0, conceded: 0 };
     }
   }
 
@@ -206,11 +236,11 @@ export class Innings {
     if (this.wickets < 10) this.striker = this.batters.push(this.card(this.batters.length)) - 1;
   }
 
-  private endOfLegalBall(bowler: BowlerCard, runs: number): void {
+  private endOfLegalBall(bowler: BowlerCard, conceded: number): void {
     this.legalBalls += 1;
     this.partnershipBalls += 1;
     bowler.legalBalls += 1;
-    if (runs === 0) bowler.dots += 1;
+    if (conceded === 0) bowler.dots += 1;
     if (this.legalBalls % 6 === 0) {
       if (this.overRuns === 0) bowler.maidens += 1;
       this.swapStrike();

@@ -1,19 +1,24 @@
 // One match from the toss to the result. A ball takes two phases: "Ball" while it is bowled,
-// then its outcome; an innings break takes one more.
+// then its outcome; a break between innings takes one more, a Test's lunch, tea or stumps a
+// number of phases the league sets. A match is over once its status is "Finished".
 import type { Fixture } from '../world/fixtures';
 import { Random } from '../world/random';
 import { chooseBowler, drawOutcome } from './bowling';
+import { declares, enforcesFollowOn } from './declarations';
 import { formats, type FormatRules } from './formats';
 import { Innings, type BallRecord } from './innings';
+import { PlayingDays, type SessionBreak } from './playing_days';
 import { currentSession, matchRates, type GameView } from './rates';
+import { inningsResult, type Side } from './results';
 
 export type MatchStatus = 'Upcoming' | 'Live' | 'Finished';
 export type Phase = 'ball' | 'outcome' | 'break';
+export type BreakKind = 'Innings Break' | SessionBreak;
 
 /** The score and rates at the end of an over. */
 export interface OddsSnapshot {
   readonly id: number;
-  readonly side: 'A' | 'B';
+  readonly side: Side;
   readonly team: string;
   readonly score: string;
   readonly overs: string;
@@ -27,45 +32,66 @@ export interface OddsSnapshot {
 
 const recentBallCount = 36;
 
-const count = (n: number, word: string): string => `${n} ${word}${n === 1 ? '' : 's'}`;
-
 export class Match implements GameView {
   status: MatchStatus = 'Upcoming';
   readonly innings: Innings[] = [];
   phase: Phase = 'ball';
+  /** The break being taken while `phase` is "break". */
+  breakKind: BreakKind | null = null;
   /** The current ball event, as the announcer speaks it. */
   event = '';
   /** Codes of the latest balls, the latest first. */
   readonly recentBalls: string[] = [];
   readonly odds: OddsSnapshot[] = [];
   result = '';
+  /** When the match went live; before that, when it is listed to. */
   startedAt: number;
   finishedAt: number | null = null;
   readonly rules: FormatRules;
   readonly lean: number;
+  /** A Test's days; none in limited overs. */
+  readonly days: PlayingDays | null;
+  /** The side that batted second batted again straight away. */
+  followOn = false;
   private readonly random: Random;
-  private matchBalls = 0;
+  /** How much the pitch helps the bowlers; Tests on flat pitches are the ones drawn. */
+  private readonly pitch: number;
   private overStartRuns = 0;
+  private breakPhasesLeft = 0;
 
   constructor(
     readonly fixture: Fixture,
     seed: number,
+    /** Phases a lunch, tea or stumps lasts. */
+    private readonly sessionBreakPhases = 1,
   ) {
     this.random = new Random(seed);
     this.rules = formats[fixture.type];
     this.lean = (this.random.next() - 0.5) * 0.16;
     this.startedAt = fixture.startsAt;
+    this.days = this.rules.days === null ? null : new PlayingDays(this.rules.days);
+    this.pitch = this.days === null ? 1 : 0.4 + this.random.next() * 0.9;
   }
 
   get current(): Innings | null {
     return this.innings[this.innings.length - 1] ?? null;
   }
 
+  /** Legal balls of play left in a Test; none in limited overs. */
+  get ballsLeftInMatch(): number | null {
+    return this.days?.ballsLeft ?? null;
+  }
+
   /** Balls left for the chase: the innings' own, or in a Test the match's; none before it. */
   get chaseBallsLeft(): number | null {
     const current = this.current;
     if (current === null || current.target === null) return null;
-    return current.ballsLeft ?? Math.max(0, (this.rules.matchBalls ?? 0) - this.matchBalls);
+    return current.ballsLeft ?? this.ballsLeftInMatch ?? 0;
+  }
+
+  /** Runs `side` is ahead by, every innings so far counted (behind when negative). */
+  leadOf(side: Side): number {
+    return this.total(side) - this.total(side === 'A' ? 'B' : 'A');
   }
 
   start(now: number): void {
@@ -83,25 +109,17 @@ export class Match implements GameView {
       this.bowl(current, now);
       return true;
     }
-    if (this.phase === 'outcome' && current.closed) {
-      this.phase = 'break';
-      this.event = 'Innings Break';
-      return false;
-    }
-    if (this.phase === 'break') this.openInnings();
+    if (this.phase === 'outcome') {
+      const due = this.breakDue(current);
+      if (due !== null) {
+        if (this.days?.timeUp === true) this.draw(current, now);
+        else this.takeBreak(due);
+        return false;
+      }
+    } else if (--this.breakPhasesLeft > 0) return false;
+    else this.endBreak(current);
     this.toBall();
     return false;
-  }
-
-  /** The next ball is being bowled; at the start of an over its bowler comes on. */
-  private toBall(): void {
-    this.phase = 'ball';
-    this.event = 'Ball';
-    const innings = this.current as Innings;
-    if (innings.bowler === null) {
-      innings.startOver(chooseBowler(this.random, this.rules, innings));
-      this.overStartRuns = innings.runs;
-    }
   }
 
   /** Plays phases until one more ball has been bowled (or the match is over). */
@@ -109,15 +127,58 @@ export class Match implements GameView {
     while (this.status === 'Live' && !this.advance(now));
   }
 
+  private breakDue(innings: Innings): BreakKind | null {
+    const overDone = innings.bowler === null || innings.closed;
+    const session = overDone ? (this.days?.breakDue ?? null) : null;
+    return session ?? (innings.closed ? 'Innings Break' : null);
+  }
+
+  private takeBreak(kind: BreakKind): void {
+    this.phase = 'break';
+    this.breakKind = kind;
+    this.event = kind;
+    this.breakPhasesLeft = kind === 'Innings Break' ? 1 : this.sessionBreakPhases;
+  }
+
+  private endBreak(current: Innings): void {
+    if (this.breakKind !== null && this.breakKind !== 'Innings Break') this.days?.resume(this.breakKind);
+    this.breakKind = null;
+    if (current.closed) this.openInnings();
+  }
+
+  /** The next ball is being bowled; at the start of an over its bowler comes on. */
+  private toBall(): void {
+    this.phase = 'ball';
+    const innings = this.current as Innings;
+    this.event = innings.freeHit ? 'Free Hit' : 'Ball';
+    if (innings.bowler === null) {
+      innings.startOver(chooseBowler(this.random, this.rules, innings));
+      this.overStartRuns = innings.runs;
+    }
+  }
+
   private bowl(innings: Innings, now: number): void {
-    const record = innings.play(drawOutcome(this.random, this.rules, innings));
+    const record = innings.play(drawOutcome(this.random, this.rules, innings, this.pitch));
     this.note(record);
-    if (record.legal) this.matchBalls += 1;
-    if (this.rules.matchBalls !== null && this.matchBalls >= this.rules.matchBalls) innings.close();
-    if (innings.bowler === null || innings.closed) this.snapshot(innings, now);
+    if (record.legal) this.days?.legalBall();
+    const overDone = innings.bowler === null;
+    if (overDone && !innings.closed && this.declaresNow(innings)) innings.declare();
+    if (overDone || innings.closed) this.snapshot(innings, now);
     this.phase = 'outcome';
     this.event = record.event;
     if (innings.closed) this.endOfInnings(now);
+  }
+
+  /** Stumps on the last day with no result. */
+  private draw(current: Innings, now: number): void {
+    current.close();
+    this.finish(now, 'Match drawn');
+  }
+
+  private declaresNow(innings: Innings): boolean {
+    const { days } = this;
+    if (days === null) return false;
+    return declares({ innings, lead: this.leadOf(innings.side), ballsLeft: days.ballsLeft, ballsToday: days.ballsToday });
   }
 
   private note(record: BallRecord): void {
@@ -145,50 +206,38 @@ export class Match implements GameView {
 
   private openInnings(): void {
     const number = this.innings.length + 1;
-    const side = number % 2 === 1 ? 'A' : 'B';
+    if (number === 3) this.followOn = enforcesFollowOn(this.random, this.leadOf('A'));
+    const side = this.sideOf(number);
     const { teamA, teamB } = this.fixture;
     const [batting, bowling] = side === 'A' ? [teamA, teamB] : [teamB, teamA];
-    this.innings.push(new Innings(number, side, batting, bowling, this.rules.inningsBalls, this.target(number)));
+    const target = number === this.rules.inningsPerSide * 2 ? -this.leadOf(side) + 1 : null;
+    this.innings.push(new Innings(number, side, batting, bowling, this.rules.inningsBalls, target, this.rules.freeHits));
   }
 
-  /** The chase of the last innings: one more than the other side's lead. */
-  private target(number: number): number | null {
-    const last = this.rules.inningsPerSide * 2;
-    if (number !== last) return null;
-    return this.total('A') - this.total('B') + 1;
+  /** A bats first and third, B second and fourth; after the follow-on B bats third. */
+  sideOf(number: number): Side {
+    if (number === 1) return 'A';
+    if (number === 2) return 'B';
+    const third = this.followOn ? 'B' : 'A';
+    if (number === 3) return third;
+    return third === 'A' ? 'B' : 'A';
   }
 
-  private total(side: 'A' | 'B'): number {
+  private total(side: Side): number {
     return this.innings.filter((innings) => innings.side === side).reduce((sum, innings) => sum + innings.runs, 0);
   }
 
   private endOfInnings(now: number): void {
-    const played = this.innings.length;
-    const last = this.rules.inningsPerSide * 2;
-    const { teamB } = this.fixture;
-    const outOfTime = this.rules.matchBalls !== null && this.matchBalls >= this.rules.matchBalls;
-    if (played === last) this.finish(now, this.chaseResult());
-    else if (outOfTime) this.finish(now, 'Match drawn');
-    else if (played === 3 && this.total('A') < this.total('B')) {
-      this.finish(now, `${teamB.name} won by an innings and ${count(this.total('B') - this.total('A'), 'run')}`);
-    }
-  }
-
-  private chaseResult(): string {
-    const chase = this.current as Innings;
-    const { teamA, teamB } = this.fixture;
-    const target = chase.target ?? 0;
-    if (chase.runs >= target) return `${teamB.name} won by ${count(10 - chase.wickets, 'wicket')}`;
-    if (this.rules.matchBalls !== null && this.matchBalls >= this.rules.matchBalls && chase.wickets < 10) {
-      return 'Match drawn';
-    }
-    if (chase.runs === target - 1) return 'Match tied';
-    return `${teamA.name} won by ${count(target - 1 - chase.runs, 'run')}`;
+    const result = inningsResult(this);
+    if (result !== null) this.finish(now, result);
+    else this.days?.inningsChange();
   }
 
   private finish(now: number, result: string): void {
     this.status = 'Finished';
     this.result = result;
     this.finishedAt = now;
+    this.phase = 'outcome';
+    this.breakKind = null;
   }
 }

@@ -8,12 +8,16 @@ export interface GameView {
   readonly innings: readonly Innings[];
   /** A seeded lean towards team A, so two equal scores need not give equal rates. */
   readonly lean: number;
+  /** Legal balls of play left in a Test; none in limited overs. */
+  readonly ballsLeftInMatch: number | null;
 }
 
 export interface Rates {
   readonly favourite: 'A' | 'B';
   readonly min: number;
   readonly max: number;
+  /** A Test heading for a draw: neither side is favourite. */
+  readonly drawLikely: boolean;
 }
 
 export interface Session {
@@ -45,7 +49,7 @@ function battingChance(view: GameView, current: Innings): number {
   const wicketsLeft = 10 - current.wickets;
   if (current.target !== null) {
     const need = current.target - current.runs;
-    const ballsLeft = current.ballsLeft ?? 6 * 90;
+    const ballsLeft = current.ballsLeft ?? view.ballsLeftInMatch ?? 0;
     if (need <= 0) return 1;
     if (ballsLeft === 0 || wicketsLeft === 0) return 0;
     const resources = (ballsLeft / 6) * parRunRate(rules) * (0.4 + 0.06 * wicketsLeft);
@@ -61,6 +65,18 @@ function battingChance(view: GameView, current: Innings): number {
   return logistic((lead + wicketsLeft * 28 - 140) / 120);
 }
 
+/** The chance that a Test runs out of time before either side can win it. */
+function drawChance(view: GameView, current: Innings): number {
+  const ballsLeft = view.ballsLeftInMatch;
+  if (ballsLeft === null) return 0;
+  const ballsPerWicket = 55;
+  const inningsAfter = Math.max(0, 4 - current.number);
+  const toBowlOut = (10 - current.wickets + 10 * inningsAfter) * ballsPerWicket;
+  const toWin = current.target === null ? Infinity : ((current.target - current.runs) * 6) / Math.max(2, runRate(current, view.rules));
+  const needed = Math.min(toBowlOut, toWin);
+  return logistic((needed - ballsLeft) / (0.3 * needed + 30));
+}
+
 export function matchRates(view: GameView): Rates {
   const current = view.innings[view.innings.length - 1];
   const batting = current === undefined ? 0.5 : battingChance(view, current);
@@ -68,7 +84,8 @@ export function matchRates(view: GameView): Rates {
   const favourite = chanceA >= 0.5 ? 'A' : 'B';
   const chance = Math.max(chanceA, 1 - chanceA);
   const min = clamp(Math.round((1 / chance - 1) * 100), 2, 96);
-  return { favourite, min, max: min + 2 };
+  const draw = current === undefined ? 0 : drawChance(view, current);
+  return { favourite, min, max: min + 2, drawLikely: draw > 0.5 && draw > (1 - draw) * chance };
 }
 
 /** The session of the current innings: its over mark and the runs expected there. */

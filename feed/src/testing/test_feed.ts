@@ -11,6 +11,7 @@ export const testOptions: FeedOptions = {
   port: 0,
   seed: 7,
   ballMs: 5000,
+  breakMs: 20000,
   apiKey: demoServerApiKey,
   bannerToken: demoBannerApiKey,
   control: true,

@@ -7,8 +7,8 @@ export interface Series {
   readonly name: string;
   readonly type: MatchType;
   readonly teams: readonly Team[];
-  readonly startsAt: number;
-  readonly endsAt: number;
+  /** The matches it is played over; its span is where the league dates them. */
+  readonly matchCount: number;
 }
 
 /** A match as scheduled: who plays whom, where and when. Team A bats first. */
@@ -20,6 +20,7 @@ export interface Fixture {
   readonly teamA: Team;
   readonly teamB: Team;
   readonly venue: string;
+  /** When it was played, for a match played before the feed started; else when first listed. */
   readonly startsAt: number;
   /** Who won the toss: team A chose to bat, team B chose to bowl. */
   readonly tossWinner: 'A' | 'B';

@@ -43,7 +43,11 @@ export class Random {
 
   /** One key of `weights`, each drawn in proportion to its weight. */
   weighted<K extends string>(weights: Readonly<Record<K, number>>): K {
-    const entries = Object.entries(weights) as [K, number][];
+    return this.among(Object.entries(weights) as [K, number][]);
+  }
+
+  /** One value of `entries`, each drawn in proportion to the weight beside it. */
+  among<T>(entries: readonly (readonly [T, number])[]): T {
     const total = entries.reduce((sum, [, weight]) => sum + weight, 0);
     let point = this.next() * total;
     for (const [key, weight] of entries) {

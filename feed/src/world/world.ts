@@ -10,6 +10,7 @@ import { makeTeams, type Team } from './teams';
 export interface World {
   readonly seed: number;
   readonly teams: readonly Team[];
+  /** Every series, those that follow as the league plays on too. */
   readonly series: readonly Series[];
   readonly fixtures: readonly ScheduledFixture[];
   readonly news: readonly NewsItem[];
@@ -22,7 +23,7 @@ export interface World {
 export function makeWorld(seed: number, now: number): World {
   const teams = makeTeams(new Random(derivedSeed(seed, 1)));
   const scheduler = new Scheduler(new Random(derivedSeed(seed, 2)), startOfDay(now));
-  const { series, fixtures } = scheduler.initial(teams, now);
-  const news = makeNews(new Random(derivedSeed(seed, 3)), series, now);
-  return { seed, teams, series, fixtures, news, banners, scheduler };
+  const fixtures = scheduler.initial(teams, now);
+  const news = makeNews(new Random(derivedSeed(seed, 3)), scheduler.series, now);
+  return { seed, teams, series: scheduler.series, fixtures, news, banners, scheduler };
 }
