@@ -21,7 +21,9 @@ beforeEach(async () => {
   messages = 0;
   heard = [];
   repeat = null;
-  channel.port1.addEventListener('message', () => messages++);
+  channel.port1.addEventListener('message', ({ data }: MessageEvent<FromWorker>) => {
+    if (!('ready' in data)) messages++;
+  });
   serveRequests(channel.port2 as MessageEnd<FromWorker, ToWorker>);
   client = new WorkerClient(channel.port1 as MessageEnd<ToWorker, FromWorker>);
   channel.port1.start();
