@@ -11,6 +11,7 @@ import { MovableRepeat, type Sender } from './movable_repeat';
 import { outcomeOf, type Repeat, type RepeatMember } from './repeat';
 import { RepeatGroup } from './repeat_group';
 import type { Reply, WireRequest } from './wire_request';
+import { afterWallClockMs } from './wall_clock_wait';
 import { WorkerClient } from './worker_client';
 import type { FromWorker, MessageEnd, ToWorker } from './worker_messages';
 
@@ -34,6 +35,9 @@ const repeats = new Set<MovableRepeat>();
 let sender: Sender | undefined;
 
 type WorkerKind = 'shared' | 'dedicated';
+
+// Made once: a Trusted Types policy name may be taken only once.
+let workerUrl: string | undefined;
 
 const kindName: Readonly<Record<WorkerKind, string>> = { shared: 'a shared worker', dedicated: 'a dedicated worker' };
 
@@ -65,7 +69,8 @@ function startWorker(kinds: readonly WorkerKind[]): Sender | null {
   if (kind === undefined) return null;
   let worker: ReturnType<typeof workerEnd>;
   try {
-    worker = workerEnd(kind, trustedScriptUrl('request-worker', requestWorkerUrl));
+    workerUrl ??= trustedScriptUrl('request-worker', requestWorkerUrl);
+    worker = workerEnd(kind, workerUrl);
   } catch (error) {
     print(`Request worker not started: ${error instanceof Error ? error.name : 'error'}`);
     return startWorker(rest);
@@ -73,21 +78,21 @@ function startWorker(kinds: readonly WorkerKind[]): Sender | null {
   let left = false;
   const leaveFor = (next: Sender): void => {
     left = true;
-    clearTimeout(silence);
+    stopWatching();
     sender = next;
     for (const repeat of repeats) repeat.moveTo(next);
     // Only after the moves have told the worker to stop their groups: a shared worker outlives
     // the closing of its port, and its timers with it.
     worker.stop();
   };
-  const silence = setTimeout(() => {
+  const stopWatching = afterWallClockMs(workerAnswerMs, () => {
     const next = startWorker(rest);
     print(`Request worker did not answer: requests go from ${next ? kindName[rest[0] as WorkerKind] : 'the page'}`);
     const fallback = next ?? senderOnThisThread();
     client.handOver(fallback.send);
     leaveFor(fallback);
-  }, workerAnswerMs);
-  const client = new WorkerClient(worker.end, () => clearTimeout(silence));
+  });
+  const client = new WorkerClient(worker.end, () => stopWatching());
   worker.target.addEventListener('error', (event) => {
     event.preventDefault();
     if (left) return;
