@@ -92,15 +92,24 @@ export const slowServer: Benchmark = {
       await settle();
       const after = await heapAfterGc(cdp);
       const objectsAfter = await objectBytes(cdp);
+      const slowServerMost = inFlight.most;
+      const slowServerFailed = inFlight.failed;
+      inFlight.restart();
       const recoveryMs = await recoveryAfterStall(page, feed, matchId, hang);
       const lostRecoveryMs = await recoveryAfterStall(page, feed, matchId, lostStall);
       return [
         {
           name: 'slow server: most requests in flight at once',
-          value: inFlight.most,
+          value: slowServerMost,
           unit: 'requests',
           budget: atMost(2 * pollMembersOnScreen),
-          note: `twice the live line's five polled requests, the live list's one under it, one asked once; ${inFlight.failed} requests failed (timed out or dropped for a newer one)`,
+          note: `twice the live line's five polled requests, the live list's one under it, one asked once; ${slowServerFailed} requests failed (timed out, or aborted as lost or for a newer one)`,
+        },
+        {
+          name: 'stalls: most requests in flight at once',
+          value: inFlight.most,
+          unit: 'requests',
+          note: `${inFlight.failed} requests failed or were aborted over the stalls and the recoveries after them`,
         },
         { name: 'slow server (every answer 2 s late): live line updates a minute', value: (liveLine.changes * 60_000) / slowForMs, unit: 'updates', note: `a ball every ${ballMs / 1000} s` },
         { name: '"Reconnecting…" shown on a 2 s server', value: liveLine.reconnecting, unit: 'times', budget: atMost(0) },
