@@ -1,18 +1,28 @@
-// Recovery after a short stall: every polled endpoint of the live line hangs for 2 s (its
-// answers held until the hang ends, as a stalled mobile network holds them), a ball is bowled
-// once every poll member has a request held, and the time from the hang's end to the live line
-// showing that ball is measured: the held answers know nothing of it, so it takes a request
-// sent after them. The feed's clock is frozen, so the ball bowled is the only change.
+// Recovery after a short stall of every polled endpoint of the live line, in two kinds: a hang
+// (answers held until it ends, as a stalled mobile network holds them, then let go) and a lost
+// stall (every request that reaches the server during it is held for 20 s, as a connection that
+// died holds it, long after the stall is over). A ball is bowled once every poll member has a
+// request caught in it, and the time from the stall's end to the live line showing that ball is
+// measured: the caught answers know nothing of it, so it takes a request sent after them. The
+// feed's clock is frozen, so the ball bowled is the only change.
 import type { Page } from '@playwright/test';
-import type { Feed } from './feed';
+import type { Fault, Feed } from './feed';
 import { sleep } from './sleep';
 import { median } from './stats';
 import { tickEndpoints } from './tick_floors';
 
-const hangMs = 2000;
+export interface Stall {
+  readonly fault: Fault;
+  readonly ms: number;
+}
+
+export const hang: Stall = { fault: { hang: true }, ms: 2000 };
+export const lostStall: Stall = { fault: { delayMs: 20_000 }, ms: 3000 };
+
 // Longer than a tick and the time a request takes to reach the feed.
-const untilAllHeldMs = 600;
+const untilAllCaughtMs = 600;
 const rounds = 7;
+// Long enough for every member to be answered again after the round before.
 const settleMs = 1500;
 
 /** The score header's texts as the feed answers them now. */
@@ -32,19 +42,19 @@ function showsAll(page: Page, texts: readonly string[]): Promise<unknown> {
   );
 }
 
-/** Median milliseconds from the end of a 2 s hang of every polled live endpoint to the new ball on screen. */
-export async function recoveryAfterHang(page: Page, feed: Feed, matchId: number): Promise<number> {
+/** Median milliseconds from the end of a stall of every polled live endpoint to the new ball on screen. */
+export async function recoveryAfterStall(page: Page, feed: Feed, matchId: number, stall: Stall): Promise<number> {
   await feed.freeze();
   const samples: number[] = [];
   for (let round = 0; round < rounds; round++) {
     await sleep(settleMs);
-    await Promise.all(tickEndpoints.map((endpoint) => feed.fault(endpoint, { hang: true })));
-    await sleep(untilAllHeldMs);
+    await Promise.all(tickEndpoints.map((endpoint) => feed.fault(endpoint, stall.fault)));
+    await sleep(untilAllCaughtMs);
     await feed.step(1, matchId);
-    await sleep(hangMs - untilAllHeldMs);
+    await sleep(stall.ms - untilAllCaughtMs);
     const end = performance.now();
     await feed.clearFaults();
-    // Read once the hang is over, as the feed answers everyone then (a few ms, against a tick's 400).
+    // Read once the stall is over, as the feed answers everyone then (a few ms, against a tick's 400).
     await showsAll(page, await currentTexts(feed, matchId));
     samples.push(performance.now() - end);
   }

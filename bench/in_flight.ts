@@ -42,6 +42,12 @@ export class InFlight {
     if (this.pending.delete(request) && failed) this.failed += 1;
   }
 
+  /** Counts the most and the failed afresh from now on. */
+  restart(): void {
+    this.most = this.pending.size;
+    this.failed = 0;
+  }
+
   get now(): number {
     return this.pending.size;
   }

@@ -51,19 +51,25 @@ describe('timers', () => {
     expect(onTick).toHaveBeenCalledTimes(1);
   });
 
-  it('skips the ticks while the promise of the last call is unsettled', async () => {
-    let settle = () => {};
-    const calls = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+  it('holds the ticks back while a round is unsettled, lets one more through once it is a period old, and never a third', async () => {
+    const settles: (() => void)[] = [];
+    const calls = vi.fn(() => new Promise<void>((resolve) => settles.push(resolve)));
     function Polling() {
       useInterval(calls, 400);
       return null;
     }
     render(<Polling />);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => vi.advanceTimersByTime(400));
     expect(calls).toHaveBeenCalledTimes(1);
-    settle();
-    await act(() => vi.advanceTimersByTimeAsync(400));
+    act(() => vi.advanceTimersByTime(2000));
     expect(calls).toHaveBeenCalledTimes(2);
+    settles[0]?.();
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(calls).toHaveBeenCalledTimes(3);
+    settles[1]?.();
+    settles[2]?.();
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(calls).toHaveBeenCalledTimes(4);
   });
 
   it('fires a timeout once, with the callback of the last render', () => {

@@ -4,23 +4,29 @@ import { isPageHidden, onPageShown, onVisibilityChange } from './page_visibility
 /**
  * Polls: calls the latest `callback` every `ms` while `active`, skipping the ticks that fall
  * while the page is hidden and calling it at once when the page is shown again. A callback that
- * returns a promise (or a list of them) is not called again until they have settled, so a slow
- * answer never has a second request queued behind it; each rejection still reaches the
- * unhandled-rejection handler, as it would have unwatched.
+ * returns a promise (or a list of them) starts a round that holds the next tick back until its
+ * promises have settled, so a slow answer never has requests queued behind it; a round still
+ * unsettled a whole period on is likely lost, and lets one more through, never a third. Each
+ * rejection still reaches the unhandled-rejection handler, as it would have unwatched.
  * The timer belongs to the calling component: started when it mounts, cleared when it unmounts.
  */
 export function useInterval(callback: () => unknown, ms: number, active = true): void {
   const tick = useEffectEvent(callback);
   useEffect(() => {
     if (!active) return;
-    let pending = 0;
+    /** When each round still unsettled started, oldest first. */
+    const unsettled: number[] = [];
     const call = (): void => {
-      if (pending > 0) return;
+      const now = Date.now();
+      const newest = unsettled.at(-1);
+      if (unsettled.length >= 2 || (newest !== undefined && now - newest < ms)) return;
       const result = tick();
       const loads = (Array.isArray(result) ? result : [result]).filter((load): load is Promise<unknown> => load instanceof Promise);
-      pending = loads.length;
+      if (loads.length === 0) return;
+      unsettled.push(now);
+      let pending = loads.length;
       const settle = (): void => {
-        pending -= 1;
+        if (--pending === 0) unsettled.splice(unsettled.indexOf(now), 1);
       };
       for (const load of loads) {
         void load.then(settle, (error: unknown) => {

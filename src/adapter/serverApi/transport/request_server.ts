@@ -24,7 +24,8 @@ export function serveRequests(end: MessageEnd<FromWorker, ToWorker>, memory = ne
     }
   };
   end.addEventListener('message', ({ data }) => {
-    if ('asks' in data) ask(data.asks);
+    if ('hello' in data) end.postMessage({ ready: true });
+    else if ('asks' in data) ask(data.asks);
     else if ('abort' in data) inFlight.get(data.abort)?.abort();
     else if ('repeat' in data) {
       groups.set(data.repeat, new RepeatGroup(memory, data.members, data.everyMs, (heard, transfer) => end.postMessage({ heard }, transfer), waitMs));

@@ -41,7 +41,10 @@ function requestInit(request: WireRequest, signal: AbortSignal, ifNoneMatch: str
   const body = request.form ? new URLSearchParams([[request.form[0], request.form[1]]]) : request.body;
   // The validator only goes out when a tag was seen: an extra header costs a CORS preflight.
   const headers = ifNoneMatch === null ? { ...request.headers } : { ...request.headers, 'If-None-Match': ifNoneMatch };
-  return { method: request.method, headers, body, signal, cache: 'no-store', credentials: 'omit' };
+  // The server needs no Referer (it would name the page on show with every poll). "no-store"
+  // keeps polled answers out of the disk cache, and the no-cache headers it adds keep a cache on
+  // the way from answering with an old score.
+  return { method: request.method, headers, body, signal, cache: 'no-store', credentials: 'omit', referrerPolicy: 'no-referrer' };
 }
 
 /** Sends the request and reads the whole body; fails like fetch when it cannot be sent. */

@@ -3,7 +3,7 @@ import { answerJson, startAnswerServer, type AnswerServer } from '../testing/ans
 import { AnswerMemory } from './answer_memory';
 import { serveRequests } from './request_server';
 import { WorkerClient } from './worker_client';
-import type { Answer, Reply } from './wire_request';
+import type { Answer, Reply, WireRequest } from './wire_request';
 import type { FromWorker, MessageEnd, ToWorker } from './worker_messages';
 
 let server: AnswerServer;
@@ -18,7 +18,9 @@ function connect(waitMs?: number): void {
   served = [];
   replied = [];
   channel.port2.addEventListener('message', ({ data }: MessageEvent<ToWorker>) => served.push(data));
-  channel.port1.addEventListener('message', ({ data }: MessageEvent<FromWorker>) => replied.push(data));
+  channel.port1.addEventListener('message', ({ data }: MessageEvent<FromWorker>) => {
+    if (!('ready' in data)) replied.push(data);
+  });
   serveRequests(channel.port2 as MessageEnd<FromWorker, ToWorker>, new AnswerMemory(), waitMs);
   client = new WorkerClient(channel.port1 as MessageEnd<ToWorker, FromWorker>);
   channel.port1.start();
@@ -87,6 +89,34 @@ describe('requests through the request worker', () => {
     await expect.poll(() => served.some((message) => 'abort' in message)).toBe(true);
     answerLate();
     await expect.poll(() => replied.length).toBe(1);
+  });
+
+  it('hears the worker say it runs, in answer to the first message', async () => {
+    const page = new MessageChannel();
+    serveRequests(page.port2 as MessageEnd<FromWorker, ToWorker>);
+    page.port1.start();
+    page.port2.start();
+    try {
+      await new Promise<void>((resolve) => new WorkerClient(page.port1 as MessageEnd<ToWorker, FromWorker>, resolve));
+    } finally {
+      page.port1.close();
+      page.port2.close();
+    }
+  });
+
+  it('hands what a worker that never answers holds to another way of sending, aborts included', async () => {
+    const silent = new WorkerClient({ postMessage: () => {}, addEventListener: () => {} });
+    const request = (path: string): WireRequest => ({ url: server.origin + path, method: 'GET', headers: {} });
+    server.respond((received, response) => response.end(received.path));
+    const controller = new AbortController();
+    const waiting = silent.send(request('/a'), null, live());
+    const aborted = silent.send(request('/b'), null, controller.signal);
+    const memory = new AnswerMemory();
+    silent.handOver((wire, known, signal) => memory.send(wire, known, signal));
+    const reason = new Error('left');
+    controller.abort(reason);
+    await expect(aborted).rejects.toBe(reason);
+    expect(new TextDecoder().decode(answerOf(await waiting).bytes)).toBe('/a');
   });
 
   it('fails every waiting request when the worker stops', async () => {

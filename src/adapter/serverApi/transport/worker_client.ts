@@ -1,15 +1,21 @@
 // The page's side of the request worker: one pending entry per request, settled by the
 // worker's reply or by the caller's abort, whichever comes first. Requests started in the same
 // task leave in one message, sent once the task's synchronous work is done. Repeated groups
-// run in the worker; what their members hear is handed to each member's listener.
+// run in the worker; what their members hear is handed to each member's listener. The first
+// message asks the worker to say it runs; one that never does can hand its requests over.
 import { errorOf, outcomeOf, type Repeat, type RepeatMember } from './repeat';
 import type { Reply, WireRequest } from './wire_request';
 import type { Ask, FromWorker, Heard, MessageEnd, ToWorker } from './worker_messages';
 
 interface Pending {
+  readonly request: WireRequest;
+  readonly known: string | null;
+  readonly signal: AbortSignal;
   resolve(reply: Reply): void;
   reject(reason: unknown): void;
 }
+
+export type Send = (request: WireRequest, known: string | null, signal: AbortSignal) => Promise<Reply>;
 
 export class WorkerClient {
   private nextId = 1;
@@ -17,8 +23,18 @@ export class WorkerClient {
   private outgoing: Ask[] = [];
   private readonly hearers = new Map<number, RepeatMember['hear']>();
 
-  constructor(private readonly end: MessageEnd<ToWorker, FromWorker>) {
+  /** `onAnswer` is told once, as the worker first says anything. */
+  constructor(
+    private readonly end: MessageEnd<ToWorker, FromWorker>,
+    onAnswer: () => void = () => {},
+  ) {
+    let answered = false;
     end.addEventListener('message', ({ data }) => {
+      if (!answered) {
+        answered = true;
+        onAnswer();
+      }
+      if ('ready' in data) return;
       if ('heard' in data) {
         this.hear(data.heard);
         return;
@@ -31,6 +47,7 @@ export class WorkerClient {
         else entry.reject(errorOf(settled.failure));
       }
     });
+    end.postMessage({ hello: true });
   }
 
   send(request: WireRequest, known: string | null, signal: AbortSignal): Promise<Reply> {
@@ -50,7 +67,7 @@ export class WorkerClient {
         signal.removeEventListener('abort', onAbort);
         done(value);
       };
-      this.pending.set(id, { resolve: settle(resolve), reject: settle(reject) });
+      this.pending.set(id, { request, known, signal, resolve: settle(resolve), reject: settle(reject) });
       if (this.outgoing.push({ id, request, known }) === 1) queueMicrotask(() => this.flush());
     });
   }
@@ -79,6 +96,14 @@ export class WorkerClient {
     this.pending.clear();
     this.outgoing = [];
     for (const entry of entries) entry.reject(reason);
+  }
+
+  /** Sends every request still waiting through `send` instead: the worker will not answer them. */
+  handOver(send: Send): void {
+    const entries = [...this.pending.values()];
+    this.pending.clear();
+    this.outgoing = [];
+    for (const { request, known, signal, resolve, reject } of entries) send(request, known, signal).then(resolve, reject);
   }
 
   private hear(heard: readonly Heard[]): void {

@@ -11,6 +11,8 @@ export interface Ask {
 }
 
 export type ToWorker =
+  /** The page's first message: a worker that runs answers it at once. */
+  | { readonly hello: true }
   | { readonly asks: readonly Ask[] }
   | { readonly abort: number }
   /** Send these requests together every `everyMs` (first after one period) until stopped. */
@@ -35,7 +37,7 @@ export type Settled = { readonly id: number; readonly reply: Reply } | { readonl
  */
 export type Heard = Settled | { readonly id: number; readonly overdueMs: number };
 
-export type FromWorker = { readonly settled: readonly Settled[] } | { readonly heard: readonly Heard[] };
+export type FromWorker = { readonly ready: true } | { readonly settled: readonly Settled[] } | { readonly heard: readonly Heard[] };
 
 /** The side of a worker or a message port a client or a server uses. */
 export interface MessageEnd<Out, In> {
