@@ -150,6 +150,14 @@ describe('the simulation clock', () => {
     expect(await othersText()).toEqual(before);
   });
 
+  it('plays the time skipped on a running clock', async () => {
+    const matchId = await liveMatchId();
+    const before = await liveText(matchId);
+    expect((await control('POST', 'clock/skip', { ms: 60_000 })).status).toBe(204);
+    const balls = (text: string): string[] => (JSON.parse(text) as { data: { last36ball: string[] } }).data.last36ball;
+    expect(balls(await liveText(matchId)).slice(12, 36)).toEqual(balls(before).slice(0, 24));
+  });
+
   it.each([
     ['no skip at all', {}],
     ['a skip of no time', { ms: 0 }],
