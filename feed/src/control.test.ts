@@ -126,6 +126,47 @@ describe('the simulation clock', () => {
   it('refuses a step that is not a count of balls', async () => {
     expect((await control('POST', 'clock/step', { balls: 0 })).status).toBe(400);
   });
+
+  it('skips the frozen feed to the listed start of the next match: it goes live at its first ball, the rest hold still', async () => {
+    type Listed = { match_id: number; match_type: string; last36ball?: string[] };
+    const list = async (endpoint: string): Promise<Listed[]> => ((await (await feed.request(endpoint)).json()) as { data: Listed[] }).data;
+    const t20 = (await list('liveMatchList')).find((match) => match.match_type === 'T20');
+    await control('POST', 'clock/freeze');
+    await control('POST', 'clock/step', { balls: 400, match_id: t20?.match_id });
+    const next = (await list('upcomingMatches')).find((match) => match.match_type === 'T20');
+    const others = (await list('liveMatchList')).filter((match) => match.match_type !== 'T20').map((match) => match.match_id);
+    const othersText = async (): Promise<string[]> => Promise.all(others.map((id) => liveText(String(id))));
+    const before = await othersText();
+    const liveT20 = async (): Promise<number[]> => (await list('liveMatchList')).filter((match) => match.match_type === 'T20').map((match) => match.match_id);
+    expect(await liveT20()).toEqual([]);
+
+    // It waits for its own time, however long before it the last one ended.
+    expect((await control('POST', 'clock/skip', { ms: 1 })).status).toBe(204);
+    expect(await liveT20()).toEqual([]);
+    expect((await control('POST', 'clock/skip', { match_id: next?.match_id })).status).toBe(204);
+    expect(await liveT20()).toEqual([next?.match_id]);
+    const fresh = JSON.parse(await liveText(String(next?.match_id))) as { data: { last36ball: string[]; result: string } };
+    expect(fresh.data.last36ball).toEqual([]);
+    expect(await othersText()).toEqual(before);
+  });
+
+  it('plays the time skipped on a running clock', async () => {
+    const matchId = await liveMatchId();
+    const before = await liveText(matchId);
+    expect((await control('POST', 'clock/skip', { ms: 60_000 })).status).toBe(204);
+    const balls = (text: string): string[] => (JSON.parse(text) as { data: { last36ball: string[] } }).data.last36ball;
+    expect(balls(await liveText(matchId)).slice(12, 36)).toEqual(balls(before).slice(0, 24));
+  });
+
+  it.each([
+    ['no skip at all', {}],
+    ['a skip of no time', { ms: 0 }],
+    ['a skip of more than a week', { ms: 7 * 24 * 3600 * 1000 + 1 }],
+    ['a match that is not to come', { match_id: 1 }],
+    ['a match id that is a text', { match_id: '104' }],
+  ])('refuses %s', async (_case, skip) => {
+    expect((await control('POST', 'clock/skip', skip)).status).toBe(400);
+  });
 });
 
 describe('the request log', () => {

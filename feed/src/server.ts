@@ -12,6 +12,7 @@ import { controlRoutes } from './routes/control_routes';
 import type { FeedState } from './routes/feed_state';
 import { matchDataRoutes } from './routes/match_data_routes';
 import { SimulationClock } from './simulation/clock';
+import { FeedTime } from './simulation/feed_time';
 import { League } from './simulation/league';
 import { startOfDay } from './world/calendar';
 import { makeWorld } from './world/world';
@@ -32,7 +33,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const realNow = options.now ?? Date.now;
   // With --today the whole world runs on that day, at the real time of day.
   const offset = options.today === null ? 0 : options.today - startOfDay(realNow());
-  const now = (): number => realNow() + offset;
+  const time = new FeedTime(realNow, offset);
+  const { now } = time;
   const startedAt = now();
   const world = makeWorld(options.seed, startedAt);
   const clock = new SimulationClock(now, options.ballMs / 2);
@@ -41,6 +43,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     world,
     league: new League(world, clock, now, options.breakMs),
     clock,
+    time,
     requests: new RequestLog(now, startedAt),
     faults: options.control ? new FaultTable() : null,
     cache: new AnswerCache(),

@@ -47,6 +47,11 @@ export class FeedControl {
     await this.api.post(`${this.origin}/__feed/clock/step`, { data: matchId === undefined ? { balls } : { balls, match_id: matchId } });
   }
 
+  /** Moves the feed's time on to the listed start of a match to come. */
+  async skipTo(matchId: number): Promise<void> {
+    expect((await this.api.post(`${this.origin}/__feed/clock/skip`, { data: { match_id: matchId } })).ok()).toBe(true);
+  }
+
   async requests(endpoint?: string): Promise<LoggedRequest[]> {
     const all = (await (await this.api.get(`${this.origin}/__feed/requests`)).json()) as LoggedRequest[];
     return endpoint === undefined ? all : all.filter((request) => request.endpoint === endpoint);

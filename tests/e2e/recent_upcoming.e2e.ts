@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type FeedControl, rewriteAnswers } from './fixtures';
+import { expect, openApp, test, type FeedControl, rewriteAnswers, WorkerNetwork } from './fixtures';
 
 interface ListedMatch {
   readonly match_id: number;
@@ -61,9 +61,16 @@ test.describe('the recent list', () => {
   test('is requested every 10 s while it shows, also under an opened match, and no more once left', async ({ page, feed }) => {
     const match = first(await listed<FinishedMatch>(feed, 'recentMatches'), () => true);
     await openRecentList(page);
+    await expect(cardOf(page, match)).toBeVisible();
+    const network = await WorkerNetwork.attach(page);
     await feed.clearRequests();
-    await page.clock.runFor(30_000);
-    await expect.poll(async () => (await feed.requests('recentMatches')).length).toBe(3);
+    // A period at a time, each answer in before the next tick: a tick with one still coming asks nothing.
+    for (let tick = 1; tick <= 3; tick += 1) {
+      const answered = network.nextFinished('/webservices/recentMatches/');
+      await page.clock.runFor(10_000);
+      await answered;
+      expect((await feed.requests('recentMatches')).length).toBe(tick);
+    }
 
     await cardOf(page, match).click();
     await feed.clearRequests();

@@ -36,12 +36,22 @@ interface LiveAnswer {
 const liveAnswer = async (feed: FeedControl, matchId: number): Promise<LiveAnswer> =>
   ((await feed.answer('liveMatch', { match_id: String(matchId) })) as { data: LiveAnswer }).data;
 
-const scoreCardTeams = async (feed: FeedControl, matchId: number): Promise<string[]> => {
+interface CardTeam {
+  readonly name: string;
+  readonly score: number;
+  readonly wicket: number;
+  readonly over: string;
+}
+
+/** The score card answer's innings, in innings order. */
+const scoreCardInnings = async (feed: FeedControl, matchId: number): Promise<CardTeam[]> => {
   const { data } = (await feed.answer('scorecardByMatchId', { match_id: String(matchId) })) as {
-    data: { scorecard: Record<string, { team: { name: string } }> };
+    data: { scorecard: Record<string, { team: CardTeam }> };
   };
-  return Object.keys(data.scorecard).sort().map((number) => data.scorecard[number]?.team.name ?? '');
+  return ['1', '2', '3', '4'].flatMap((number) => data.scorecard[number]?.team ?? []);
 };
+
+const squeezed = (text: string) => text.replace(/\s+/g, '');
 
 /** Bowls an over at a time until the answer shows what is looked for. */
 async function stepUntil(feed: FeedControl, matchId: number, reached: (answer: LiveAnswer) => boolean): Promise<LiveAnswer> {
@@ -62,12 +72,14 @@ async function expectBatting(page: Page, answer: LiveAnswer): Promise<void> {
   await expect(header).toContainText(`(${side === 'a' ? answer.team_a_over : answer.team_b_over} ov)`);
 }
 
-/** The score card shows the first two innings under the teams the answer gives them. */
-async function expectScoreCard(page: Page, teams: readonly string[]): Promise<void> {
+/** The score card shows a panel per innings, in innings order, each with its side and figures. */
+async function expectScoreCard(page: Page, innings: readonly CardTeam[]): Promise<void> {
   await page.getByRole('tab', { name: 'SCORE CARD' }).click();
-  const panels = page.locator('[aria-expanded]');
-  await expect(panels).toHaveCount(Math.min(2, teams.length));
-  for (const [index, team] of teams.slice(0, 2).entries()) await expect(panels.nth(index)).toContainText(team);
+  const panels = page.getByRole('tabpanel', { name: 'SCORE CARD' }).locator('[aria-expanded]');
+  await expect(panels).toHaveCount(innings.length);
+  for (const [index, team] of innings.entries()) {
+    await expect.poll(async () => squeezed(await panels.nth(index).innerText())).toBe(squeezed(`${team.name}${team.over} Over${team.score}/${team.wicket}`));
+  }
   await page.getByRole('tab', { name: 'LIVE LINE' }).click();
 }
 
@@ -88,16 +100,16 @@ test('a Test with a declaration and a follow-on shows each innings as the answer
   expect(reply.team_a_scores).toMatch(/^\d+\/\d+d$/);
   await expectBatting(page, reply);
   await expect(page.getByText(`${reply.team_b_short} trail by`)).toBeVisible();
-  await expectScoreCard(page, await scoreCardTeams(feed, matchId));
+  await expectScoreCard(page, await scoreCardInnings(feed, matchId));
 
   // Bowled out 200 or more behind, team B bats again at once: innings "3" is its own.
   const followOn = await stepUntil(feed, matchId, (answer) => Number(answer.current_inning) === 3);
   expect(followOn.batting_team).toBe(followOn.team_b_id);
   expect(followOn.team_b_scores).toMatch(/^\d+\/10 & \d+\/\d+$/);
   await expectBatting(page, followOn);
-  const teams = await scoreCardTeams(feed, matchId);
-  expect(teams.slice(1)).toEqual([teams[1], teams[1]]);
-  await expectScoreCard(page, teams);
+  const innings = await scoreCardInnings(feed, matchId);
+  expect(innings.map((each) => each.name)).toEqual([innings[0]?.name, innings[1]?.name, innings[1]?.name]);
+  await expectScoreCard(page, innings);
 
   // Team A chases what team B's two innings left it.
   const chase = await stepUntil(feed, matchId, (answer) => Number(answer.current_inning) === 4);
@@ -105,4 +117,7 @@ test('a Test with a declaration and a follow-on shows each innings as the answer
   await expectBatting(page, chase);
   await expect(page.getByText(`Run Needed: ${chase.run_need}`)).toBeVisible();
   await expect(page.getByText(`Ball Remaining: ${chase.ball_rem}`)).toBeVisible();
+  const all = await scoreCardInnings(feed, matchId);
+  expect(all.map((each) => each.name)).toEqual([all[0]?.name, all[1]?.name, all[1]?.name, all[0]?.name]);
+  await expectScoreCard(page, all);
 });

@@ -164,16 +164,23 @@ async function checkpoint(page: Page, feed: FeedControl, matchId: number, others
   return answer;
 }
 
-/** Plays out the live match of the format under way, so that the next one starts at its first ball. */
+/**
+ * Plays out the live match of the format under way, then moves the feed's time on to the next
+ * one's listed start, so that it is live at its first ball.
+ */
 async function freshMatch(feed: FeedControl, format: Format): Promise<ListedMatch> {
   await feed.freeze();
-  const listed = async () => ((await feed.answer('liveMatchList')) as { data: ListedMatch[] }).data.filter((match) => match.match_type === format);
-  const [under] = await listed();
+  const listed = async (endpoint: 'liveMatchList' | 'upcomingMatches') =>
+    ((await feed.answer(endpoint)) as { data: ListedMatch[] }).data.filter((match) => match.match_type === format);
+  const [under] = await listed('liveMatchList');
   if (!under) throw new Error(`no live ${format}`);
   while ((await liveAnswer(feed, under.match_id)).result === '') await feed.step(3000, under.match_id);
-  const [fresh] = await listed();
-  if (!fresh) throw new Error(`no next ${format}`);
-  return fresh;
+  const [next] = await listed('upcomingMatches');
+  if (!next) throw new Error(`no next ${format}`);
+  await feed.skipTo(next.match_id);
+  const [fresh] = await listed('liveMatchList');
+  expect(fresh?.match_id).toBe(next.match_id);
+  return next;
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {

@@ -48,6 +48,21 @@ function stepOf(json: unknown): { balls: number; matchId?: number } | string {
   return matchId === undefined ? { balls } : { balls, matchId };
 }
 
+const longestSkipMs = 7 * 24 * 3600 * 1000;
+
+/** How far a skip moves the feed's time: `ms`, or up to the listed start of the match to come. */
+function skipOf(json: unknown, state: FeedState): number | string {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return 'a skip is a JSON object';
+  const { ms, match_id: matchId } = json as Record<string, unknown>;
+  if (matchId !== undefined) {
+    const match = typeof matchId === 'number' ? state.league.match(matchId) : undefined;
+    if (match?.status !== 'Upcoming') return '"match_id" names a match to come';
+    return Math.max(0, match.startedAt - state.time.now());
+  }
+  if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 1 || ms > longestSkipMs) return `"ms" is 1 to ${longestSkipMs}`;
+  return ms;
+}
+
 function clockRoutes(app: FastifyInstance, state: FeedState): void {
   const { clock, league } = state;
   app.get('/__feed/clock', () => ({ frozen: clock.frozen, ballMs: state.options.ballMs }));
@@ -64,6 +79,13 @@ function clockRoutes(app: FastifyInstance, state: FeedState): void {
     const step = stepOf(jsonBody(request));
     if (typeof step === 'string') return sendError(reply, 400, step);
     league.step(step.balls, step.matchId);
+    return done(reply);
+  });
+  app.post('/__feed/clock/skip', (request, reply) => {
+    const skip = skipOf(jsonBody(request), state);
+    if (typeof skip === 'string') return sendError(reply, 400, skip);
+    state.time.skip(skip);
+    league.passTime();
     return done(reply);
   });
 }

@@ -105,6 +105,13 @@ export class League {
     this.version += 1;
   }
 
+  /** After the feed's time jumped: plays what came due on the clock and starts what is due. */
+  passTime(): void {
+    this.catchUp();
+    this.startDue(this.now());
+    this.version += 1;
+  }
+
   /** Plays the phases that came due on the clock. */
   catchUp(): void {
     const due = this.clock.takeDuePhases();
