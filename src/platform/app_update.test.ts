@@ -1,17 +1,16 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reloadIfUpdated } from './app_update';
+import { moveToServedVersion } from './app_update';
 
 const page = (entry: string) => `<!doctype html><html><head><script type="module" crossorigin src="${entry}"></script></head><body></body></html>`;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-describe('reloadIfUpdated', () => {
+describe('moveToServedVersion', () => {
   const reload = vi.fn();
-  let navigationType: string;
 
   beforeEach(() => {
     document.head.innerHTML = '<script type="module" crossorigin src="/assets/index-old.js"></script>';
-    navigationType = 'navigate';
-    vi.spyOn(performance, 'getEntriesByType').mockImplementation(() => [{ type: navigationType } as PerformanceNavigationTiming]);
+    sessionStorage.clear();
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
@@ -21,18 +20,45 @@ describe('reloadIfUpdated', () => {
     reload.mockClear();
   });
 
+  const serve = (entry: string, status = 200) => vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(page(entry), { status }))));
+
   it.each([
-    ['a new version is served', 1, 200, '/assets/index-new.js', 'navigate'],
-    ['the same version is served (the network failed)', 0, 200, '/assets/index-old.js', 'navigate'],
-    ['the page cannot be had', 0, 503, '/assets/index-new.js', 'navigate'],
-    ['this page came by a reload', 0, 200, '/assets/index-new.js', 'reload'],
-  ])('when %s, reloads %i time(s)', async (_case, reloads, status, entry, type) => {
-    navigationType = type;
-    const fetched = vi.fn(() => Promise.resolve(new Response(page(entry), { status })));
-    vi.stubGlobal('fetch', fetched);
-    reloadIfUpdated();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(fetched).toHaveBeenCalledTimes(type === 'reload' ? 0 : 1);
+    ['a new version is served', 1, 200, '/assets/index-new.js', null],
+    ['the same version is served (the network failed)', 0, 200, '/assets/index-old.js', null],
+    ['the page cannot be had', 0, 503, '/assets/index-new.js', null],
+    ['this tab moved to that version already', 0, 200, '/assets/index-new.js', '/assets/index-new.js'],
+    ['this tab moved to an older one before', 1, 200, '/assets/index-new.js', '/assets/index-older.js'],
+  ])('when %s, reloads %i time(s)', async (_case, reloads, status, entry, tried) => {
+    if (tried !== null) sessionStorage.setItem('app-version-tried', tried);
+    serve(entry, status);
+    moveToServedVersion();
+    await settle();
     expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('moves once for a version, however many screens then fail', async () => {
+    serve('/assets/index-new.js');
+    for (let failure = 0; failure < 3; failure++) {
+      moveToServedVersion();
+      await settle();
+    }
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays where it is when the session cannot be written to', async () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    serve('/assets/index-new.js');
+    moveToServedVersion();
+    await settle();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('stays when the network is down', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
+    moveToServedVersion();
+    await settle();
+    expect(reload).not.toHaveBeenCalled();
   });
 });
