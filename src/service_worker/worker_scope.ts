@@ -7,7 +7,7 @@ export interface ExtendableEvent extends Event {
 
 export interface RouterRule {
   readonly condition: { readonly urlPattern?: unknown; readonly not?: { readonly urlPattern: unknown } };
-  readonly source: 'network';
+  readonly source: 'network' | 'cache';
 }
 
 export interface InstallEvent extends ExtendableEvent {
