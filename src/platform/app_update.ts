@@ -60,6 +60,22 @@ export async function reloadToNewVersion(): Promise<void> {
   window.location.reload();
 }
 
+// How long a starting page waits for a waiting version to take over. Chromium sometimes holds
+// the hand-over back for much longer after a reload; past this the page runs as it is and offers
+// the new version by its notice instead, as no screen may be swapped under the viewer.
+const takeOverMs = 2500;
+
+function takeAtStart(registration: ServiceWorkerRegistration): void {
+  const { waiting } = registration;
+  if (waiting === null) return;
+  print('Taking the new version of the app');
+  const tooLate = new Promise<void>((resolve) => setTimeout(resolve, takeOverMs));
+  void Promise.race([activateWaiting(registration), tooLate]).then(() => {
+    if (waiting.state === 'activated') window.location.reload();
+    else announce();
+  });
+}
+
 /**
  * Follows the versions the service worker installs: one waiting when the page starts is taken
  * at once, one installed later is announced. A worker of this page's version is checked again
@@ -68,11 +84,6 @@ export async function reloadToNewVersion(): Promise<void> {
 export function watchVersions(registration: ServiceWorkerRegistration): void {
   const container = navigator.serviceWorker;
   let controlled = container.controller !== null;
-  if (controlled && registration.waiting !== null) {
-    print('Taking the new version of the app');
-    void activateWaiting(registration).then(() => window.location.reload());
-    return;
-  }
   registration.addEventListener('updatefound', () => {
     const { installing } = registration;
     if (installing === null) return;
@@ -91,6 +102,7 @@ export function watchVersions(registration: ServiceWorkerRegistration): void {
     checkedAt = Date.now();
     registration.update().catch(() => {});
   });
+  if (controlled) takeAtStart(registration);
 }
 
 const entryScript = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/;

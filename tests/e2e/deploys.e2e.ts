@@ -79,6 +79,43 @@ test.describe('deployed under a running page', () => {
         await proxy.close();
       }
     });
+    for (const taken of ['by the notice’s Reload', 'when the app is opened again'] as const) {
+      test(`a version deployed while the installed app runs is taken ${taken}`, async ({ page, context }) => {
+        await page.goto(`${build.origin}/`);
+        await page.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+        });
+        await page.reload();
+        await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 10_000 });
+        const entry = await deployNewVersion(build.dir);
+        // The browser looks for a new worker on its own schedule; the test does not wait for it.
+        await page.evaluate(async () => {
+          await (await navigator.serviceWorker.getRegistration())?.update();
+        });
+        const notice = page.getByRole('status').filter({ hasText: 'A new version is ready' });
+        await expect(notice).toBeVisible({ timeout: 10_000 });
+        // Until then the old version stays whole: its screens still open.
+        await visitEveryScreen(page);
+        await page.goBack();
+
+        let shown = page;
+        if (taken === 'by the notice’s Reload') await notice.getByRole('button', { name: 'Reload' }).click();
+        else {
+          await page.close();
+          shown = await context.newPage();
+          await shown.goto(`${build.origin}/`);
+          // Chromium may hold the hand-over back for a while after the last page closed; the page
+          // then runs the old version whole and offers the new one.
+          const offered = shown.getByRole('status').filter({ hasText: 'A new version is ready' });
+          const settled = async () => (await runningEntry(shown).catch(() => null)) === entry || (await offered.isVisible());
+          await expect.poll(settled, { timeout: 10_000 }).toBe(true);
+          if (await offered.isVisible()) await offered.getByRole('button', { name: 'Reload' }).click();
+        }
+        await expect.poll(() => runningEntry(shown).catch(() => null), { timeout: 10_000 }).toBe(entry);
+        await expect(shown.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 10_000 });
+        await visitEveryScreen(shown);
+      });
+    }
   });
 
   test('a page that a reload opened moves to the new version when a screen’s code is gone', async ({ page }) => {
