@@ -62,3 +62,74 @@ describe('moveToServedVersion', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 });
+
+class FakeWorker extends EventTarget {
+  readonly posted: unknown[] = [];
+  constructor(public state: ServiceWorkerState) {
+    super();
+  }
+  postMessage(message: unknown): void {
+    this.posted.push(message);
+  }
+  become(state: ServiceWorkerState): void {
+    this.state = state;
+    this.dispatchEvent(new Event('statechange'));
+  }
+}
+
+describe('watchVersions', () => {
+  const reload = vi.fn();
+
+  beforeEach(() => {
+    vi.resetModules();
+    vi.useFakeTimers();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    reload.mockClear();
+  });
+
+  /** A page under a worker of its version, `waiting` the one installed after it. */
+  async function start(waiting: FakeWorker | null) {
+    const container = Object.assign(new EventTarget(), { controller: new FakeWorker('activated') });
+    Object.defineProperty(navigator, 'serviceWorker', { value: container, configurable: true });
+    const registration = Object.assign(new EventTarget(), { waiting, installing: null as FakeWorker | null, update: vi.fn(() => Promise.resolve()) });
+    const { newVersion, watchVersions } = await import('./app_update');
+    watchVersions(registration as unknown as ServiceWorkerRegistration);
+    return { newVersion, registration };
+  }
+
+  it('a start while a new version waits hands over to it and reloads into it', async () => {
+    const waiting = new FakeWorker('installed');
+    const { newVersion } = await start(waiting);
+    expect(waiting.posted).toEqual(['take-new-version']);
+    waiting.become('activating');
+    waiting.become('activated');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(newVersion.isReady()).toBe(false);
+  });
+
+  it('a hand-over held back past the splash leaves the page as it is and offers the new version', async () => {
+    const { newVersion } = await start(new FakeWorker('installed'));
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(reload).not.toHaveBeenCalled();
+    expect(newVersion.isReady()).toBe(true);
+  });
+
+  it('a version installed while the page runs is offered, never taken by itself', async () => {
+    const { newVersion, registration } = await start(null);
+    const installing = new FakeWorker('installing');
+    registration.installing = installing;
+    registration.dispatchEvent(new Event('updatefound'));
+    registration.waiting = installing;
+    installing.become('installed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(newVersion.isReady()).toBe(true);
+    expect(installing.posted).toEqual([]);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
