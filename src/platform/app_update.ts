@@ -44,34 +44,39 @@ function reached(worker: ServiceWorker, states: readonly ServiceWorkerState[]): 
 
 let taking = false;
 
-/** Lets the waiting worker take over; resolves once it has (at once when none waits). */
-async function activateWaiting(registration: ServiceWorkerRegistration): Promise<void> {
+// How long a page waits for a waiting version to take over. Chromium sometimes holds the
+// hand-over back for much longer after a reload (the waiting worker is told and stays waiting).
+const takeOverMs = 2500;
+
+/**
+ * Tells the waiting worker to take over; resolves with whether the page's worker now is the
+ * newest, waiting at most `takeOverMs` (at once when none waits).
+ */
+async function handOver(registration: ServiceWorkerRegistration): Promise<boolean> {
   const { waiting } = registration;
-  if (waiting === null) return;
+  if (waiting === null) return true;
   taking = true;
   waiting.postMessage(takeMessage);
-  await reached(waiting, ['activated']);
+  const tooLate = new Promise<void>((resolve) => setTimeout(resolve, takeOverMs));
+  await Promise.race([reached(waiting, ['activated']), tooLate]);
+  return waiting.state === 'activated';
 }
 
-/** The notice's Reload action: the new version, now. */
+/** The notice's Reload action: the new version, now, or at the latest by the next start. */
 export async function reloadToNewVersion(): Promise<void> {
   const registration = await navigator.serviceWorker.getRegistration();
-  if (registration) await activateWaiting(registration);
+  // Reloaded either way: a worker told to take over does so as soon as the browser lets it.
+  if (registration) await handOver(registration);
   window.location.reload();
 }
 
-// How long a starting page waits for a waiting version to take over. Chromium sometimes holds
-// the hand-over back for much longer after a reload; past this the page runs as it is and offers
-// the new version by its notice instead, as no screen may be swapped under the viewer.
-const takeOverMs = 2500;
-
+// A starting page held back past the splash runs as it is and offers the new version by the
+// notice instead, as no screen may be swapped under the viewer.
 function takeAtStart(registration: ServiceWorkerRegistration): void {
-  const { waiting } = registration;
-  if (waiting === null) return;
+  if (registration.waiting === null) return;
   print('Taking the new version of the app');
-  const tooLate = new Promise<void>((resolve) => setTimeout(resolve, takeOverMs));
-  void Promise.race([activateWaiting(registration), tooLate]).then(() => {
-    if (waiting.state === 'activated') window.location.reload();
+  void handOver(registration).then((taken) => {
+    if (taken) window.location.reload();
     else announce();
   });
 }
@@ -128,8 +133,7 @@ async function reloadGetsServed(): Promise<boolean> {
   const { installing } = registration;
   if (installing !== null) await reached(installing, ['installed', 'activated']);
   if (installing?.state === 'redundant') return false;
-  await activateWaiting(registration);
-  return true;
+  return handOver(registration);
 }
 
 // A tab's session remembers the version it last moved to: asked to move to it again, the page
