@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pagePolicyMeta } from './scripts/page_policy.ts';
 import { precompress } from './scripts/precompress.ts';
+import { withIntegrity } from './scripts/shell_integrity.ts';
 
 // The dev server forwards API paths to a running demo feed (npm start, or the feed alone).
 const feedOrigin = process.env.FEED_ORIGIN ?? 'http://127.0.0.1:8080';
@@ -13,7 +14,10 @@ export default defineConfig({
     VitePWA({
       // Registered by the app itself, through a Trusted Types policy (src/platform/service_worker.ts).
       injectRegister: false,
-      registerType: 'autoUpdate',
+      // A worker of the app's own: it checks each file's type and routes the polled requests around itself.
+      strategies: 'injectManifest',
+      srcDir: 'src/service_worker',
+      filename: 'sw.ts',
       manifest: {
         name: 'TRELVO LIVE LINE',
         short_name: 'TRELVO LIVE LINE',
@@ -30,12 +34,10 @@ export default defineConfig({
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      injectManifest: {
         // The app shell only: match data, ads and their pictures are never cached.
         globPatterns: ['**/*.{js,css,html,png,webp,webmanifest}'],
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/webservices\//, /^\/api\//, /^\/media\//, /^\/__feed\//],
-        runtimeCaching: [],
+        manifestTransforms: [withIntegrity('dist')],
       },
     }),
     precompress(),

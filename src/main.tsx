@@ -7,6 +7,7 @@ import { Navigator, type Reopen } from './platform/navigator';
 import { isCodeMissing } from './platform/on_demand';
 import { appFrameId } from './platform/screen_size';
 import { registerServiceWorker } from './platform/service_worker';
+import { UpdateNotice } from './platform/update_notice';
 import { SplashScreen } from './screen/0_splash/splash_screen';
 import { readAddress } from './screen/routes/addresses';
 import { installRouteTable } from './screen/routes/open_route';
@@ -24,7 +25,12 @@ const reopen: Reopen = (path) => {
 /** The app root: the navigation stack, starting on the splash, which leads to the address opened. */
 export function MyApp() {
   const address = readAddress(window.location.pathname + window.location.search);
-  return <Navigator initial={<SplashScreen address={address} />} reopen={reopen} />;
+  return (
+    <>
+      <Navigator initial={<SplashScreen address={address} />} reopen={reopen} />
+      <UpdateNotice />
+    </>
+  );
 }
 
 // Controllers do not catch failed loads: the error ends here, is logged and nothing more.

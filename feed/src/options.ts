@@ -16,6 +16,8 @@ export interface FeedOptions {
   readonly plain: boolean;
   /** The world's current day (midnight UTC); the real day when not given. */
   readonly today: number | null;
+  /** Where the built app is; dist/ of the working directory when not given. */
+  readonly appDir?: string;
 }
 
 export class OptionsError extends Error {
@@ -31,6 +33,7 @@ export const usage = `Usage: node --import tsx feed/src/main.ts [options]
   --api-key K         match-data key, 32 lowercase hex digits (FEED_API_KEY, default: the app's demo key)
   --banner-token T    ads token (FEED_BANNER_TOKEN, default: the app's demo token)
   --today YYYY-MM-DD  the world's current day (FEED_TODAY, default: today)
+  --app-dir D         the built app to serve (FEED_APP_DIR, default: dist)
   --control           enable the fault and clock control under /__feed/ (FEED_CONTROL=1)
   --log               print one line per request (FEED_LOG=1)
   --plain             answers without ETag or compression, for comparison (FEED_PLAIN=1)`;
@@ -44,6 +47,7 @@ const valued: Record<string, string> = {
   '--api-key': 'FEED_API_KEY',
   '--banner-token': 'FEED_BANNER_TOKEN',
   '--today': 'FEED_TODAY',
+  '--app-dir': 'FEED_APP_DIR',
 };
 const switches: Record<string, string> = { '--control': 'FEED_CONTROL', '--log': 'FEED_LOG', '--plain': 'FEED_PLAIN' };
 
@@ -95,5 +99,6 @@ export function parseOptions(argv: readonly string[], env: NodeJS.ProcessEnv): F
     log: on('--log'),
     plain: on('--plain'),
     today: today === undefined ? null : day(today),
+    appDir: value('--app-dir'),
   };
 }

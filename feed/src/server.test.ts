@@ -87,8 +87,21 @@ describe('everything else', () => {
     expect(await response.text()).toContain('TRELVO LIVE LINE');
   });
 
-  it.each(['/api/other', '/webservices/', '/media/flag/999.svg', '/media/flag/1.png', '/media/logo/1.svg', '/__feed/requests'])(
-    'an API path %s that serves nothing gives 404',
+  it.each([
+    '/api/other',
+    '/webservices/',
+    '/media/flag/999.svg',
+    '/media/flag/1.png',
+    '/media/logo/1.svg',
+    '/__feed/requests',
+    '/assets/index-gone.js',
+    '/assets/index-gone.css',
+    '/assets/',
+    '/workbox-gone.js',
+    '/icons/missing.png',
+    '/live/5001/chunk.js',
+  ])(
+    'an API path or a file %s that serves nothing gives 404',
     async (apiPath) => {
       expect((await feed.fetchPath(apiPath)).status).toBe(404);
     },

@@ -18,8 +18,6 @@ import { startOfDay } from './world/calendar';
 import { makeWorld } from './world/world';
 
 export interface ServerOptions extends FeedOptions {
-  /** Where the built app is; dist/ of the working directory by default. */
-  readonly appDir?: string;
   /** The clock the simulation runs on; tests pass one they move by hand. */
   readonly now?: () => number;
 }

@@ -3,11 +3,11 @@
 // the app is idle, so no tap waits for one. Code that does not come is asked for again by the
 // next tap; code gone because a new version is out brings that version in.
 import type { ComponentType } from 'react';
-import { reloadIfUpdated } from '../platform/app_update';
+import { moveToServedVersion } from '../platform/app_update';
 import { onDemand } from '../platform/on_demand';
 import { whenIdle } from '../platform/timers';
 
-const screenCode = <P extends object>(load: () => Promise<ComponentType<P>>) => onDemand(load, reloadIfUpdated);
+const screenCode = <P extends object>(load: () => Promise<ComponentType<P>>) => onDemand(load, moveToServedVersion);
 
 const liveScreen = screenCode(() => import('./1_live/screens/live_screen').then((m) => m.LiveScreen));
 const carouselLive = screenCode(() => import('./1_live/screens/carousel_live_match_screen').then((m) => m.LiveScreenFromCarousel));

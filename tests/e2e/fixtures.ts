@@ -69,9 +69,10 @@ export class FeedControl {
   }
 }
 
-/** Starts a feed (on a free port unless given); resolves with the process and the origin it printed. */
-export function startFeed(port = 0, seed = feedSeed): Promise<{ feed: ChildProcess; origin: string }> {
+/** Starts a feed (on a free port unless given, serving dist/ unless given); resolves with the process and the origin it printed. */
+export function startFeed(port = 0, { seed = feedSeed, appDir }: { seed?: number; appDir?: string } = {}): Promise<{ feed: ChildProcess; origin: string }> {
   const args = ['--import', 'tsx', 'feed/src/main.ts', '--port', String(port), '--seed', String(seed), '--today', '2026-03-14', '--control', '--ball-ms', '5000'];
+  if (appDir !== undefined) args.push('--app-dir', appDir);
   const feed = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolve, reject) => {
     feed.once('exit', (code) => reject(new Error(`the demo feed exited with ${code}`)));

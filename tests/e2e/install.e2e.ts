@@ -1,4 +1,4 @@
-import { expect, startFeed, test } from './fixtures';
+import { expect, startFeed, test, WorkerNetwork } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -17,6 +17,22 @@ test('the app can be installed: a manifest with its icons and a service worker',
   await page.goto('/');
   await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
   expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL)).toMatch(/\/sw\.js$/);
+});
+
+test('the request worker runs under a registration of its own, so its polls never reach the shell’s fetch listener', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const { url } = await WorkerNetwork.attach(page);
+  // The request worker's own registration has no fetch listener: the browser sends its requests straight on.
+  const scopes = () =>
+    page.evaluate(async (script) => {
+      const registrations = await navigator.serviceWorker.getRegistrations();
+      const own = await navigator.serviceWorker.getRegistration(script);
+      return { all: registrations.map((registration) => new URL(registration.scope).pathname).sort(), worker: own && new URL(own.scope).pathname };
+    }, url);
+  await expect.poll(scopes).toEqual({ all: ['/', '/assets/request_worker'], worker: '/assets/request_worker' });
 });
 
 test('started offline, the installed app shows its skeletons and fills in when the network returns', async ({ page }) => {

@@ -9,7 +9,7 @@ const seed = 12;
 const test = base.extend<object, { feedOrigin: string }>({
   feedOrigin: [
     async ({}, use) => {
-      const { feed, origin } = await startFeed(0, seed);
+      const { feed, origin } = await startFeed(0, { seed });
       await use(origin);
       feed.kill();
     },
