@@ -74,11 +74,34 @@ function latin1(bytes: Uint8Array): string {
 // One decoder for every answer: decoding whole texts, it keeps nothing from one to the next.
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
-/** The body as text: UTF-8 when the answer names it (malformed bytes fail), else Latin-1. */
+/** The encoding a label names (WHATWG's table), or null for a label no decoder knows. */
+function encodingOf(label: string): string | null {
+  try {
+    return new TextDecoder(label).encoding;
+  } catch {
+    return null;
+  }
+}
+
+// WHATWG reads the ISO-8859-1 and ASCII labels as windows-1252; only its own names mean it.
+const windows1252Names = new Set(['windows-1252', 'cp1252', 'x-cp1252']);
+
+/**
+ * The body as text, by the charset the answer names (malformed UTF-8 fails). With none named,
+ * or one no decoder knows, UTF-8 (JSON's own) when the bytes are valid UTF-8, else Latin-1, so
+ * an unlabelled Latin-1 server still reads right.
+ */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
-  if (charset === 'utf-8' || charset === 'utf8') return utf8.decode(bytes);
-  return latin1(bytes);
+  const encoding = charset === null ? null : encodingOf(charset);
+  if (encoding === 'utf-8') return utf8.decode(bytes);
+  if (encoding === 'windows-1252' && !windows1252Names.has(charset ?? '')) return latin1(bytes);
+  if (encoding !== null) return new TextDecoder(encoding).decode(bytes);
+  try {
+    return utf8.decode(bytes);
+  } catch {
+    return latin1(bytes);
+  }
 }
 
 const secrets = [serverBaseUrl, bannerServerUrl, serverApiKey, bannerApiKey].filter((secret) => secret !== '');
@@ -88,6 +111,9 @@ export function errorText(error: unknown): string {
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   return secrets.reduce((redacted, secret) => redacted.split(secret).join('…'), text);
 }
+
+/** The largest answer read: past it a request fails before its bytes are decoded. */
+export const answerSizeLimit = 16 * 1024 * 1024;
 
 export type Outcome<M> = { readonly answered: true; readonly model: M } | { readonly answered: false };
 
@@ -116,6 +142,7 @@ export function readReply<M>(row: RequestRow<M>, key: string, reply: Reply, know
     row.printOnStatus(answer.status);
     return { answered: false };
   }
+  if (answer.bytes.length > answerSizeLimit) throw new RequestError(`${row.path} answered more than ${answerSizeLimit} bytes`);
   const model = row.model(parseJsonObject(decodeBody(answer.bytes, answer.contentType)));
   if (version !== null) keepDecodedAnswer(key, row.model, { version, model });
   return { answered: true, model };
