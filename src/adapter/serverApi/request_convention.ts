@@ -5,10 +5,11 @@
 import { bannerApiKey, bannerServerUrl, serverApiKey, serverBaseUrl } from '../auth/keys';
 import { parseJsonObject, type JsonObject } from '../../core/model/json_value';
 import { print } from '../../platform/log';
+import { nextTask } from '../../platform/next_task';
 import { startTimeLimit } from './request_timeout';
 import { decodedAnswer, keepDecodedAnswer, type DecodedAnswer } from './decoded_answers';
 import { sendRequest } from './transport/transport';
-import { requestKey, type Reply, type WireRequest } from './transport/wire_request';
+import { requestKey, type Answer, type Reply, type WireRequest } from './transport/wire_request';
 
 /** A request that could not be sent or answered, or was answered with a status other than 200. */
 export class RequestError extends Error {
@@ -127,11 +128,31 @@ export function statusFailure(row: RequestRow<unknown>): RequestError {
   return new RequestError(`${row.path} answered with an error status`);
 }
 
+/** Past this size an answer is read over several tasks, so that none of them holds the page long. */
+export const largeAnswerBytes = 1024 * 1024;
+
+function answered<M>(row: RequestRow<M>, key: string, version: string | null, model: M): Outcome<M> {
+  if (version !== null) keepDecodedAnswer(key, row.model, { version, model });
+  return { answered: true, model };
+}
+
+/** Decoding, parsing and building the model, each in a task of its own, and what is drawn of it in the next. */
+async function readLargeAnswer<M>(row: RequestRow<M>, key: string, version: string | null, answer: Answer): Promise<Outcome<M>> {
+  await nextTask();
+  const text = decodeBody(answer.bytes, answer.contentType);
+  await nextTask();
+  const json = parseJsonObject(text);
+  await nextTask();
+  const model = row.model(json);
+  return answered(row, key, version, model);
+}
+
 /**
  * What a reply yields: the model (the one `known` holds for unchanged bytes), or, after its
- * print, word that the status was not 200. Fails when nothing usable came.
+ * print, word that the status was not 200. Fails when nothing usable came. A large answer
+ * yields a promise of it, read over several tasks; any other is read at once.
  */
-export function readReply<M>(row: RequestRow<M>, key: string, reply: Reply, known: DecodedAnswer<M> | null): Outcome<M> {
+export function readReply<M>(row: RequestRow<M>, key: string, reply: Reply, known: DecodedAnswer<M> | null): Outcome<M> | Promise<Outcome<M>> {
   if (reply.unchanged) {
     // The sender only says so for the version it was told of.
     if (known === null) throw new RequestError(`${row.path} came back unchanged with nothing decoded`);
@@ -143,9 +164,8 @@ export function readReply<M>(row: RequestRow<M>, key: string, reply: Reply, know
     return { answered: false };
   }
   if (answer.bytes.length > answerSizeLimit) throw new RequestError(`${row.path} answered more than ${answerSizeLimit} bytes`);
-  const model = row.model(parseJsonObject(decodeBody(answer.bytes, answer.contentType)));
-  if (version !== null) keepDecodedAnswer(key, row.model, { version, model });
-  return { answered: true, model };
+  if (answer.bytes.length > largeAnswerBytes) return readLargeAnswer(row, key, version, answer);
+  return answered(row, key, version, row.model(parseJsonObject(decodeBody(answer.bytes, answer.contentType))));
 }
 
 async function outcome<M>(row: RequestRow<M>): Promise<Outcome<M>> {
