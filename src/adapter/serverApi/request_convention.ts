@@ -144,6 +144,7 @@ async function readLargeAnswer<M>(row: RequestRow<M>, key: string, version: stri
   const json = parseJsonObject(text);
   await nextTask();
   const model = row.model(json);
+  await nextTask();
   return answered(row, key, version, model);
 }
 

@@ -44,9 +44,9 @@ export function matchInfoCard(data: Data, look: InfoCardLook = liveInfoCard) {
     <section className={styles.card} aria-label="Match information">
       <div className={styles.teamsRow}>
         {logo(data.team_a_img, data.team_a_short, look.barForTeamAFlag ? <SmallProgressBar /> : <CircularProgress />)}
-        <span className={styles.shortName}>{data.team_a_short ?? <SmallProgressBar />}</span>
+        <span className={styles.shortName}>{data.team_a_short === null ? <SmallProgressBar /> : shown(data.team_a_short)}</span>
         <img src="/images/recent_match_vs_image.webp" alt="versus" width={50} />
-        <span className={styles.shortName}>{data.team_b_short ?? <SmallProgressBar />}</span>
+        <span className={styles.shortName}>{data.team_b_short === null ? <SmallProgressBar /> : shown(data.team_b_short)}</span>
         {logo(data.team_b_img, data.team_b_short, <SmallProgressBar />)}
       </div>
       <hr className={styles.divider} />
