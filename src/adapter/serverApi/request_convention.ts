@@ -87,22 +87,52 @@ function encodingOf(label: string): string | null {
 // WHATWG reads the ISO-8859-1 and ASCII labels as windows-1252; only its own names mean it.
 const windows1252Names = new Set(['windows-1252', 'cp1252', 'x-cp1252']);
 
+/** How a body is read: by a named encoding, or, with none named, as UTF-8 if it is UTF-8. */
+type Reading = { readonly encoding: string } | 'latin-1' | 'utf-8 else latin-1';
+
+function readingOf(contentType: string | null): Reading {
+  const charset = charsetOf(contentType);
+  const encoding = charset === null ? null : encodingOf(charset);
+  if (encoding === 'windows-1252' && !windows1252Names.has(charset ?? '')) return 'latin-1';
+  return encoding === null ? 'utf-8 else latin-1' : { encoding };
+}
+
 /**
  * The body as text, by the charset the answer names (malformed UTF-8 fails). With none named,
  * or one no decoder knows, UTF-8 (JSON's own) when the bytes are valid UTF-8, else Latin-1, so
  * an unlabelled Latin-1 server still reads right.
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
-  const charset = charsetOf(contentType);
-  const encoding = charset === null ? null : encodingOf(charset);
-  if (encoding === 'utf-8') return utf8.decode(bytes);
-  if (encoding === 'windows-1252' && !windows1252Names.has(charset ?? '')) return latin1(bytes);
-  if (encoding !== null) return new TextDecoder(encoding).decode(bytes);
+  const reading = readingOf(contentType);
+  if (reading === 'latin-1') return latin1(bytes);
+  if (reading !== 'utf-8 else latin-1') return reading.encoding === 'utf-8' ? utf8.decode(bytes) : new TextDecoder(reading.encoding).decode(bytes);
   try {
     return utf8.decode(bytes);
   } catch {
     return latin1(bytes);
   }
+}
+
+const sliceBytes = 1024 * 1024;
+
+/** What `decodeBody` gives, UTF-8 decoded a slice per task; other encodings in one. */
+async function decodeBodyInTasks(bytes: Uint8Array, contentType: string | null): Promise<string> {
+  const reading = readingOf(contentType);
+  await nextTask();
+  if (reading !== 'utf-8 else latin-1' && (reading === 'latin-1' || reading.encoding !== 'utf-8')) return decodeBody(bytes, contentType);
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  const parts: string[] = [];
+  try {
+    for (let start = 0; start < bytes.length; start += sliceBytes) {
+      if (start > 0) await nextTask();
+      parts.push(decoder.decode(bytes.subarray(start, start + sliceBytes), { stream: start + sliceBytes < bytes.length }));
+    }
+  } catch (error) {
+    if (reading !== 'utf-8 else latin-1') throw error;
+    await nextTask();
+    return latin1(bytes);
+  }
+  return parts.join('');
 }
 
 const secrets = [serverBaseUrl, bannerServerUrl, serverApiKey, bannerApiKey].filter((secret) => secret !== '');
@@ -138,8 +168,7 @@ function answered<M>(row: RequestRow<M>, key: string, version: string | null, mo
 
 /** Decoding, parsing and building the model, each in a task of its own, and what is drawn of it in the next. */
 async function readLargeAnswer<M>(row: RequestRow<M>, key: string, version: string | null, answer: Answer): Promise<Outcome<M>> {
-  await nextTask();
-  const text = decodeBody(answer.bytes, answer.contentType);
+  const text = await decodeBodyInTasks(answer.bytes, answer.contentType);
   await nextTask();
   const json = parseJsonObject(text);
   await nextTask();

@@ -19,7 +19,7 @@ import { getPlayersByMatchIdRequest } from './get_players_by_match_id_api';
 import { getMatchOddHistoryListModelRequest } from './get_match_odd_history_api';
 import { getLiveMatchFancyRequest } from './get_live_fancy_api';
 import { getAdsBannerListRequest } from './ads/get_ads_banner_list_api';
-import { answerSizeLimit, RequestError } from './request_convention';
+import { answerSizeLimit, largeAnswerBytes, RequestError } from './request_convention';
 import { HomeListModel } from '../../core/model/get_home_list_model';
 import { SeriesListModel } from '../../core/model/get_series_list_model';
 import { LiveMatchListModel } from '../../core/model/get_live_match_list_model';
@@ -200,6 +200,24 @@ describe('answer bodies', () => {
     if (read) await expect(model).resolves.toMatchObject({ message: 'big' });
     else await expect(model).rejects.toThrow(RequestError);
     expect(printed()).toEqual([[], []]);
+  });
+
+  // Past a mebibyte an answer is decoded a slice at a time: a character may straddle two slices.
+  const opening = Buffer.from('{"data": [], "message": "');
+  // The message's last character starts on the last byte of the first slice.
+  const large = (message: number[]) => Uint8Array.from([...opening, ...Buffer.from(' '.repeat(largeAnswerBytes - 1 - opening.length)), ...message, ...Buffer.from('"}')]);
+  it.each([
+    ['UTF-8 with no charset, a character across two slices', 'application/json', large([...Buffer.from('ø')]), ' ø'],
+    ['bytes UTF-8 refuses, as Latin-1', 'application/json', large([0xf8]), ' ø'],
+    ['a named Latin-1', 'application/json; charset=ISO-8859-1', large([0xf8]), ' ø'],
+  ])('reads a large answer as a small one: %s', async (_case, contentType, body, end) => {
+    server.respond(answerJson(200, body, contentType));
+    expect((await getNewsListRequest()).message?.slice(-2)).toBe(end);
+  });
+
+  it('fails a large answer named UTF-8 whose bytes are not', async () => {
+    server.respond(answerJson(200, large([0xf8]), 'application/json; charset=utf-8'));
+    await expect(getNewsListRequest()).rejects.toThrow();
   });
 
   it('prints the decoded article after building it', async () => {
