@@ -140,7 +140,13 @@ export const hugeAnswers: Benchmark = {
     return withFeedAndBrowser(5000, async (feed, browser) => {
       const found: Measurement[] = [];
       for (const each of cases) {
-        found.push({ name: `${each.name}: longest main-thread task`, value: await longestTask(browser, feed, each), unit: 'ms', budget: atMost(200) });
+        const name = `${each.name}: longest main-thread task`;
+        try {
+          found.push({ name, value: await longestTask(browser, feed, each), unit: 'ms', budget: atMost(200) });
+        } catch (error) {
+          // A page frozen past the steps' time-outs: a figure beyond any budget.
+          found.push({ name, value: null, unit: 'ms', budget: atMost(200), note: String(error).split('\n')[0] ?? '' });
+        }
       }
       return found;
     });
