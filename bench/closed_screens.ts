@@ -56,7 +56,7 @@ function measurements(kind: ScreenKind, held: Map<number, Held>): Measurement[] 
   const last = held.get(rounds);
   if (!first || !last) throw new Error('a count was not taken');
   const series = (pick: (each: Held) => number): string => [...held].map(([round, each]) => `${round}: ${pick(each)}`).join(', ');
-  const name = `open and close a ${kind} ${rounds} times`;
+  const name = `open and close ${/^[aeiou]/.test(kind) ? 'an' : 'a'} ${kind} ${rounds} times`;
   return [
     { name: `${name}: detached DOM nodes after, ratio to after the first`, value: ratio(first.detached, last.detached), unit: 'x', budget: atMost(1.1), note: `detached nodes after ${series((each) => each.detached)}` },
     { name: `${name}: listeners after, ratio to after the first`, value: last.listeners / first.listeners, unit: 'x', budget: atMost(1.1), note: `listeners after ${series((each) => each.listeners)}` },
