@@ -10,7 +10,9 @@ import { ensureChromium } from '../scripts/find_chromium';
 import { atMost, verdictOf, type Benchmark, type Measurement } from './benchmark';
 import { bundleSize } from './bundle';
 import { bytesPerHour } from './bytes_per_hour';
+import { closedScreens } from './closed_screens';
 import { feedThroughput } from './feed_throughput';
+import { hugeAnswers } from './huge_answers';
 import { leaks } from './leaks';
 import { lighthouseScores } from './lighthouse';
 import { memoryGrowth } from './memory';
@@ -30,7 +32,8 @@ const steps: readonly (readonly Benchmark[])[] = [
   [startUp],
   [lighthouseScores],
   [slowServer],
-  [leaks],
+  [leaks, closedScreens],
+  [hugeAnswers],
 ];
 
 async function runOne(benchmark: Benchmark): Promise<Measurement[]> {

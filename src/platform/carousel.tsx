@@ -7,6 +7,7 @@ import { useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore, typ
 import { Icon } from './icon';
 import { reducedMotionQuery, watchMotionAllowed } from './motion';
 import { useIsTopmost } from './navigator';
+import { wholeListLimit } from './windowed_list';
 import styles from './carousel.module.css';
 
 export interface CarouselProps {
@@ -26,6 +27,16 @@ export interface CarouselProps {
 }
 
 const settleWithinPx = 0.5;
+// A long strip draws the pages beside the one shown, and dots for those near it; the others
+// keep their place as empty pages.
+const drawnBeside = 2;
+const dotsBeside = 7;
+
+/** Slides apart, around the strip when it loops. */
+function distance(a: number, b: number, count: number, loop: boolean): number {
+  const apart = Math.abs(a - b);
+  return loop ? Math.min(apart, count - apart) : apart;
+}
 
 /**
  * Embla's duration is the stiffness of a spring, not a time. Measured on its integrator, a move
@@ -73,6 +84,8 @@ export function Carousel(props: CarouselProps) {
   const reportSelect = useEffectEvent((index: number) => onSelect?.(index));
   const advances = autoplayDelayMs !== undefined && motionAllowed && slides.length > 1;
   const advancing = advances && topmost && !pausedByViewer && !hovered && !focused;
+  const long = slides.length > wholeListLimit;
+  const near = (index: number, beside: number) => !long || distance(index, selected, slides.length, loop) <= beside;
 
   useEffect(() => {
     if (!carousel) return;
@@ -142,7 +155,7 @@ export function Carousel(props: CarouselProps) {
                 aria-roledescription="slide"
                 aria-label={`${index + 1} of ${slides.length}`}
               >
-                {slide}
+                {near(index, drawnBeside) && slide}
               </div>
             ))}
           </div>
@@ -150,9 +163,7 @@ export function Carousel(props: CarouselProps) {
       </div>
       {dots && slides.length > 0 && (
         <div className={styles.dots} aria-hidden="true">
-          {slides.map((_, index) => (
-            <span key={index} className={styles.dot} data-selected={index === selected || undefined} />
-          ))}
+          {slides.map((_, index) => near(index, dotsBeside) && <span key={index} className={styles.dot} data-selected={index === selected || undefined} />)}
         </div>
       )}
     </div>

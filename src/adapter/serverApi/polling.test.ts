@@ -5,6 +5,7 @@ import { liveMatchListRow } from './get_live_match_list_api';
 import { poll, startPolls, type Poll } from './polling';
 import { answerJson, startAnswerServer, type AnswerServer } from './testing/answer_server';
 import { localSettings } from './testing/local_keys';
+import { largeAnswerBytes } from './request_convention';
 import type { Repeat } from './transport/repeat';
 
 vi.mock('../auth/keys', async () => (await import('./testing/local_keys')).localKeys);
@@ -47,6 +48,18 @@ describe('a polled request', () => {
     server.respond(answerJson(200, good));
     await expect.poll(() => shown.length).toBe(2);
     expect(shown[1]).toBe(shown[0]);
+  });
+
+  it('shows a large answer, read over several tasks, and never over a newer one', async () => {
+    const large = `${JSON.stringify(listAnswerJson([liveListItemJson({ series: 'large' })])).slice(0, -1)}${' '.repeat(largeAnswerBytes)}}`;
+    const small = JSON.stringify(listAnswerJson([liveListItemJson({ series: 'small' })]));
+    server.respond(answerJson(200, large));
+    startPolling();
+    await expect.poll(() => server.received.length).toBeGreaterThanOrEqual(1);
+    server.respond(answerJson(200, small));
+    await expect.poll(() => shown.at(-1)?.data[0]?.series).toBe('small');
+    await expect.poll(() => server.received.length).toBeGreaterThanOrEqual(server.received.length + 3);
+    expect(shown.at(-1)?.data[0]?.series).toBe('small');
   });
 
   it('misses an answer it cannot decode, and decodes its bytes again on the next tick', async () => {

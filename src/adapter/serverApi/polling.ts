@@ -41,16 +41,27 @@ export function poll<M>(row: RequestRow<M>, { show, miss = () => {}, drawn = () 
     member(forget) {
       const request = wireRequest(row);
       const key = requestKey(request);
+      // A large answer is read over several tasks: one that comes meanwhile is newer, and wins.
+      let reads = 0;
       const read = (reply: Reply): void => {
-        let result: RowOutcome<M>;
+        const current = ++reads;
+        const settle = (result: RowOutcome<M>): void => {
+          if (current !== reads) return;
+          if (result.answered) show(result.model);
+          else failed(statusFailure(row));
+        };
+        const refuse = (error: unknown): void => {
+          forget();
+          failed(error);
+        };
+        let result: RowOutcome<M> | Promise<RowOutcome<M>>;
         try {
           result = readReply(row, key, reply, decodedAnswer(key, row.model));
         } catch (error) {
-          forget();
-          return failed(error);
+          return refuse(error);
         }
-        if (result.answered) show(result.model);
-        else failed(statusFailure(row));
+        if (result instanceof Promise) result.then(settle, refuse);
+        else settle(result);
       };
       const hear = (outcome: Outcome): void => {
         if ('overdueMs' in outcome) return miss(outcome.overdueMs);

@@ -19,6 +19,7 @@ import { getPlayersByMatchIdRequest } from './get_players_by_match_id_api';
 import { getMatchOddHistoryListModelRequest } from './get_match_odd_history_api';
 import { getLiveMatchFancyRequest } from './get_live_fancy_api';
 import { getAdsBannerListRequest } from './ads/get_ads_banner_list_api';
+import { answerSizeLimit, largeAnswerBytes, RequestError } from './request_convention';
 import { HomeListModel } from '../../core/model/get_home_list_model';
 import { SeriesListModel } from '../../core/model/get_series_list_model';
 import { LiveMatchListModel } from '../../core/model/get_live_match_list_model';
@@ -169,10 +170,14 @@ describe('requests that cannot be sent', () => {
 
 describe('answer bodies', () => {
   it.each([
-    ['no charset is true ISO-8859-1', 'application/json', Uint8Array.from([...Buffer.from('{"message": "'), 0xe9, 0x80, ...Buffer.from('"}')]), 'é\u0080'],
+    ['no charset and valid UTF-8 is UTF-8', 'application/json', Buffer.from('{"message": "Søren €"}'), 'Søren €'],
+    ['no charset and bytes UTF-8 refuses is true ISO-8859-1', 'application/json', Uint8Array.from([...Buffer.from('{"message": "'), 0xe9, 0x80, ...Buffer.from('"}')]), 'é\u0080'],
+    ['a charset no decoder knows is read as none', 'application/json; charset=x-unheard-of', Buffer.from('{"message": "Zoë"}'), 'Zoë'],
     ['a named UTF-8 charset', 'application/json; charset=UTF-8', Buffer.from('{"message": "é€"}'), 'é€'],
     ['a quoted charset', 'application/json; charset="utf-8"', Buffer.from('{"message": "ü"}'), 'ü'],
-    ['a Latin-1 charset', 'application/json; charset=ISO-8859-1', Uint8Array.from([...Buffer.from('{"message": "'), 0xfc, ...Buffer.from('"}')]), 'ü'],
+    ['a Latin-1 charset, even on bytes that are valid UTF-8', 'application/json; charset=ISO-8859-1', Uint8Array.from([...Buffer.from('{"message": "'), 0xc3, 0xbc, 0x80, ...Buffer.from('"}')]), 'Ã¼\u0080'],
+    ['an ASCII charset as true ISO-8859-1', 'application/json; charset=us-ascii', Uint8Array.from([...Buffer.from('{"message": "'), 0xfc, ...Buffer.from('"}')]), 'ü'],
+    ['another named charset by it', 'application/json; charset=ISO-8859-5', Uint8Array.from([...Buffer.from('{"message": "'), 0xb0, ...Buffer.from('"}')]), 'А'],
   ])('decodes by the charset it names: %s', async (_case, contentType, body, message) => {
     server.respond(answerJson(200, Uint8Array.from([...body.slice(0, -1), ...Buffer.from(', "data": []}')]), contentType));
     const model = await getNewsListRequest();
@@ -183,6 +188,36 @@ describe('answer bodies', () => {
     server.respond(answerJson(200, Uint8Array.from([...Buffer.from('{"message": "'), 0xff, ...Buffer.from('", "data": []}')]), 'application/json; charset=utf-8'));
     await expect(getNewsListRequest()).rejects.toThrow();
     expect(printed()).toEqual([[], []]);
+  });
+
+  it.each([
+    ['reads an answer of the size limit', 0, true],
+    ['fails, without a print, an answer a byte over it', 1, false],
+  ])('%s', async (_case, over, read) => {
+    const json = '{"message": "big", "data": []}';
+    server.respond(answerJson(200, json.padEnd(answerSizeLimit + over, ' ')));
+    const model = getNewsListRequest();
+    if (read) await expect(model).resolves.toMatchObject({ message: 'big' });
+    else await expect(model).rejects.toThrow(RequestError);
+    expect(printed()).toEqual([[], []]);
+  });
+
+  // Past a mebibyte an answer is decoded a slice at a time: a character may straddle two slices.
+  const opening = Buffer.from('{"data": [], "message": "');
+  // The message's last character starts on the last byte of the first slice.
+  const large = (message: number[]) => Uint8Array.from([...opening, ...Buffer.from(' '.repeat(largeAnswerBytes - 1 - opening.length)), ...message, ...Buffer.from('"}')]);
+  it.each([
+    ['UTF-8 with no charset, a character across two slices', 'application/json', large([...Buffer.from('ø')]), ' ø'],
+    ['bytes UTF-8 refuses, as Latin-1', 'application/json', large([0xf8]), ' ø'],
+    ['a named Latin-1', 'application/json; charset=ISO-8859-1', large([0xf8]), ' ø'],
+  ])('reads a large answer as a small one: %s', async (_case, contentType, body, end) => {
+    server.respond(answerJson(200, body, contentType));
+    expect((await getNewsListRequest()).message?.slice(-2)).toBe(end);
+  });
+
+  it('fails a large answer named UTF-8 whose bytes are not', async () => {
+    server.respond(answerJson(200, large([0xf8]), 'application/json; charset=utf-8'));
+    await expect(getNewsListRequest()).rejects.toThrow();
   });
 
   it('prints the decoded article after building it', async () => {
@@ -245,7 +280,7 @@ describe('answers that did not change', () => {
     const latin1 = Uint8Array.from([...Buffer.from('{"message": "'), 0xc3, 0xa9, ...Buffer.from('", "data": []}')]);
     server.respond(answerJson(200, latin1, 'application/json; charset=utf-8'));
     expect((await getNewsListRequest()).message).toBe('é');
-    server.respond(answerJson(200, latin1, 'application/json'));
+    server.respond(answerJson(200, latin1, 'application/json; charset=ISO-8859-1'));
     expect((await getNewsListRequest()).message).toBe('Ã©');
     server.respond(answerJson(200, '{"message": 5}'));
     await expect(getNewsListRequest()).rejects.toThrow();

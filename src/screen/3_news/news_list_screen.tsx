@@ -10,7 +10,11 @@ import { NewsCard } from './news_card';
 import { useOpenRoute } from '../routes/open_route';
 import { listHeading } from '../../constants/widgets/list_heading';
 import styles from '../tab_page.module.css';
+import { WindowedItems } from '../../platform/windowed_list';
 
+
+// A card's height at the default text size, a first guess until cards are drawn.
+const newsCardHeight = 280;
 /** The NEWS tab: the news list, loaded once each time the tab opens; a card opens its article. */
 export function NewsScreen() {
   const [controllers] = useState(() => ({
@@ -34,15 +38,24 @@ export function NewsScreen() {
         {listHeading('News')}
         {items ? (
           <div className={styles.list}>
-            {items.map((item, index) => (
-              <NewsCard
-                key={index}
-                item={item}
-                onTap={() => {
-                  if (item.news_id !== null) detailedNewsBottomSheet(openRoute, item.news_id, detailedNews);
-                }}
-              />
-            ))}
+            <WindowedItems
+              count={items.length}
+              estimatedHeight={newsCardHeight}
+              item={(index) => {
+                const item = items[index];
+                return (
+                  item && (
+                    <NewsCard
+                      key={index}
+                      item={item}
+                      onTap={() => {
+                        if (item.news_id !== null) detailedNewsBottomSheet(openRoute, item.news_id, detailedNews);
+                      }}
+                    />
+                  )
+                );
+              }}
+            />
           </div>
         ) : (
           <NewsListSkeleton />

@@ -3,6 +3,7 @@ import type { Data } from '../../core/model/get_match_info_model';
 import { greyTextStyle } from '../../constants/style/default_text_style';
 import { CircularProgress, SmallProgressBar } from '../../platform/progress';
 import { NetworkImage } from '../../platform/network_image';
+import { cutToBox } from '../../platform/text_cut';
 import styles from './match_tabs.module.css';
 
 /** The series' name: its text up to the first comma. */
@@ -11,7 +12,7 @@ export function seriesName(series: string): string {
   return comma === -1 ? series : series.slice(0, comma);
 }
 
-const shown = (value: string | null): string => value ?? 'null';
+const shown = (value: string | null): string => cutToBox(value ?? 'null');
 
 function infoRow(label: string, first: string | null, value: () => string): ReactNode {
   return (
@@ -43,9 +44,9 @@ export function matchInfoCard(data: Data, look: InfoCardLook = liveInfoCard) {
     <section className={styles.card} aria-label="Match information">
       <div className={styles.teamsRow}>
         {logo(data.team_a_img, data.team_a_short, look.barForTeamAFlag ? <SmallProgressBar /> : <CircularProgress />)}
-        <span className={styles.shortName}>{data.team_a_short ?? <SmallProgressBar />}</span>
+        <span className={styles.shortName}>{data.team_a_short === null ? <SmallProgressBar /> : shown(data.team_a_short)}</span>
         <img src="/images/recent_match_vs_image.webp" alt="versus" width={50} />
-        <span className={styles.shortName}>{data.team_b_short ?? <SmallProgressBar />}</span>
+        <span className={styles.shortName}>{data.team_b_short === null ? <SmallProgressBar /> : shown(data.team_b_short)}</span>
         {logo(data.team_b_img, data.team_b_short, <SmallProgressBar />)}
       </div>
       <hr className={styles.divider} />

@@ -2,10 +2,11 @@ import type { MatchOddHistoryListViewController } from '../../controller/match_o
 import type { Data as OddsEntry } from '../../core/model/get_match_dd_history';
 import { OddsHistorySkeleton } from '../../constants/widgets/screen_loading_widget/match_tab_skeletons';
 import { ToggleButtons } from '../../platform/toggle_buttons';
+import { cutToBox } from '../../platform/text_cut';
 import styles from './match_tabs.module.css';
 
 const inningsLabels = ['INNINGS A ', 'INNINGS B'];
-const shown = (value: string | null): string => value ?? 'null';
+const shown = (value: string | null): string => cutToBox(value ?? 'null');
 
 function stacked(top: string | null, bottom: string | null) {
   return (

@@ -14,8 +14,11 @@ import styles from '../../tab_page.module.css';
 import { listHeading } from '../../../constants/widgets/list_heading';
 import { useOpenRoute } from '../../routes/open_route';
 import { useDrawnAnswers } from '../../drawn_answers';
+import { WindowedItems } from '../../../platform/windowed_list';
 
 export const liveListRefreshMs = 300;
+// A card's height at the default text size, a first guess until cards are drawn.
+const liveCardHeight = 190;
 
 /** The LIVE tab: the matches in play, re-requested every 300 ms while the tab shows. */
 export function LiveMatchListScreen() {
@@ -44,17 +47,25 @@ export function LiveMatchListScreen() {
       <div className={styles.body}>
         {listHeading('Live match list')}
         <div className={styles.list}>
-          {model.data.map((match, index) => (
-            <LiveMatchCard
-              key={index}
-              match={match}
-              teamAInnings={live.teamAScoreList[index] ?? []}
-              teamBInnings={live.teamBScoreList[index] ?? []}
-              onOpen={() => {
-                if (match.match_id !== null) openRoute('LiveScreen', { matchId: match.match_id, controller: live });
-              }}
-            />
-          ))}
+          <WindowedItems
+            count={model.data.length}
+            estimatedHeight={liveCardHeight}
+            item={(index) => {
+              const match = model.data[index];
+              if (!match) return null;
+              return (
+                <LiveMatchCard
+                  key={index}
+                  match={match}
+                  teamAInnings={live.teamAScoreList[index] ?? []}
+                  teamBInnings={live.teamBScoreList[index] ?? []}
+                  onOpen={() => {
+                    if (match.match_id !== null) openRoute('LiveScreen', { matchId: match.match_id, controller: live });
+                  }}
+                />
+              );
+            }}
+          />
         </div>
       </div>
       <BottomShortAds />

@@ -16,6 +16,9 @@ import { useOpenRoute } from '../../routes/open_route';
 
 // 250 at the default text size; it grows with larger text, as the card's rows do.
 export const carouselHeight = `max(250px, ${rem(250)})`;
+// A strip is swiped a page at a time: past a hundred no one reaches the end, and the browser
+// lays out, and the carousel measures, every page it holds. The lists hold every match.
+export const carouselMatchLimit = 100;
 
 export interface CustomIndicatorProps {
   readonly homeListModel: HomeListModel;
@@ -24,8 +27,8 @@ export interface CustomIndicatorProps {
 }
 
 /**
- * The home carousel: one page per match of the home list, then the first large banner when
- * there is one; swiped by the viewer only, with a dot per page.
+ * The home carousel: one page per match of the home list (the first hundred), then the first
+ * large banner when there is one; swiped by the viewer only, with a dot per page.
  */
 export function CustomIndicator({ homeListModel, controller, ads }: CustomIndicatorProps) {
   const [bar] = useState(() => put(new BottomNavigationBarViewController()));
@@ -59,7 +62,7 @@ export function CustomIndicator({ homeListModel, controller, ads }: CustomIndica
     }
   };
 
-  const matchPages = homeListModel.data.map((match, index) => (
+  const matchPages = homeListModel.data.slice(0, carouselMatchLimit).map((match, index) => (
     <HomeMatchCard
       match={match}
       teamAInnings={controller.teamAScoreList[index] ?? []}

@@ -11,6 +11,7 @@ import styles from '../../tab_page.module.css';
 import screenStyles from './trending_series_match_list_screen.module.css';
 import { listHeading } from '../../../constants/widgets/list_heading';
 import { useOpenRoute } from '../../routes/open_route';
+import { WindowedItems } from '../../../platform/windowed_list';
 
 export interface TrendingSeriesMatchListProps {
   readonly seriesId: number;
@@ -24,6 +25,9 @@ function registerControllers(seriesId: number) {
   };
 }
 
+
+// A card's height at the default text size, a first guess until cards are drawn.
+const seriesCardHeight = 190;
 /** The matches of one series, loaded once per opening; a match replaces this screen by its own. */
 export function TrendingSeriesMatchList({ seriesId, seriesName }: TrendingSeriesMatchListProps) {
   const [{ matches, bar }] = useState(() => registerControllers(seriesId));
@@ -64,9 +68,14 @@ export function TrendingSeriesMatchList({ seriesId, seriesName }: TrendingSeries
           <TrendingSeriesMatchListSkeleton />
         ) : (
           <div className={styles.list}>
-            {seriesMatchList.map((match, index) => (
-              <SeriesMatchCard key={index} seriesName={seriesName} match={match} onTap={() => goToRespectivePage(index)} />
-            ))}
+            <WindowedItems
+              count={seriesMatchList.length}
+              estimatedHeight={seriesCardHeight}
+              item={(index) => {
+                const match = seriesMatchList[index];
+                return match && <SeriesMatchCard key={index} seriesName={seriesName} match={match} onTap={() => goToRespectivePage(index)} />;
+              }}
+            />
           </div>
         )}
       </main>

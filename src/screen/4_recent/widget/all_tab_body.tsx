@@ -10,7 +10,10 @@ export function RecentMatchListAllTabBody({ controller }: { controller: RecentMa
   const matches = controller.recentMatchListModel?.data ?? [];
   return (
     <>
-      {matchListArea(matches.map((match, index) => <RecentMatchCard key={index} match={match} controller={controller} />))}
+      {matchListArea(matches.length, (index) => {
+        const match = matches[index];
+        return match && <RecentMatchCard key={index} match={match} controller={controller} />;
+      })}
       <BottomShortAds />
     </>
   );

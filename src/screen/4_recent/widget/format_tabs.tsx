@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { appTitle } from '../../../constants/widgets/custom_app_bar';
 import { TabView } from '../../../platform/tab_view';
 import { listHeading } from '../../../constants/widgets/list_heading';
+import { WindowedItems } from '../../../platform/windowed_list';
 import styles from './format_tabs.module.css';
 
 export type MatchFormat = 'T20' | 'ODI' | 'Test';
@@ -17,19 +18,21 @@ export function formatTabsPage(listName: string, labels: readonly string[], bodi
   );
 }
 
-/** A scrolling list of cards over the background picture. */
-export function matchListArea(cards: ReactNode) {
+// A card's height at the default text size, a first guess until cards are drawn.
+const matchCardHeight = 180;
+
+/** A scrolling list of cards over the background picture, drawn where it shows. */
+export function matchListArea(count: number, card: (index: number) => ReactNode) {
   return (
     <div className={styles.listArea}>
-      <div className={styles.list}>{cards}</div>
+      <div className={styles.list}>
+        <WindowedItems count={count} item={card} estimatedHeight={matchCardHeight} />
+      </div>
     </div>
   );
 }
 
-/**
- * One format's tab: the whole list walked in the server's order, a card for each match of the
- * format and an empty row for any other, so nothing is split or sorted; a text when none is.
- */
+/** One format's tab: a card for each match of the format, in the server's order; a text when none is. */
 export function formatTabList<T extends { readonly match_type: string | null }>(matches: readonly T[], format: MatchFormat, count: number | null, card: (match: T) => ReactNode) {
   if (count === 0) {
     return (
@@ -38,5 +41,9 @@ export function formatTabList<T extends { readonly match_type: string | null }>(
       </div>
     );
   }
-  return matchListArea(matches.map((match, index) => (match.match_type === format ? <Fragment key={index}>{card(match)}</Fragment> : <div key={index} />)));
+  const shown = matches.flatMap((match, index) => (match.match_type === format ? [{ match, index }] : []));
+  return matchListArea(shown.length, (at) => {
+    const each = shown[at];
+    return each && <Fragment key={each.index}>{card(each.match)}</Fragment>;
+  });
 }

@@ -10,7 +10,10 @@ export function UpcomingMatchAllTabBody({ controller }: { controller: UpcomingMa
   const matches = controller.upcomingMatchListModel?.data ?? [];
   return (
     <>
-      {matchListArea(matches.map((match, index) => <UpcomingMatchCard key={index} match={match} controller={controller} />))}
+      {matchListArea(matches.length, (index) => {
+        const match = matches[index];
+        return match && <UpcomingMatchCard key={index} match={match} controller={controller} />;
+      })}
       <BottomShortAds />
     </>
   );
