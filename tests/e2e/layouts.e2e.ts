@@ -3,7 +3,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, type FeedControl } from './fixtures';
-import { layoutProblems, unreachableEnds } from './layout_probe';
+import { layoutProblems, seenProblems, unreachableEnds } from './layout_probe';
 
 interface Setup {
   readonly name: string;
@@ -13,6 +13,7 @@ interface Setup {
   readonly rootFont?: string;
   readonly forcedColors?: boolean;
   readonly moreContrast?: boolean;
+  readonly reducedMotion?: boolean;
 }
 
 const setups: readonly Setup[] = [
@@ -23,13 +24,14 @@ const setups: readonly Setup[] = [
   { name: 'a phone on its side', width: 844, height: 390, touch: true },
   { name: 'a tablet', width: 768, height: 1024, touch: true },
   { name: 'a desktop', width: 1280, height: 800 },
+  { name: 'a large desktop', width: 1920, height: 1080 },
   { name: 'a small phone with text at 200 %', width: 320, height: 568, rootFont: '200%' },
   { name: 'the reflow size', width: 320, height: 256 },
   { name: 'a small phone zoomed to 200 %', width: 160, height: 284 },
   { name: 'forced colours', width: 390, height: 844, forcedColors: true },
   { name: 'more contrast', width: 390, height: 844, moreContrast: true },
+  { name: 'reduced motion', width: 360, height: 740, reducedMotion: true },
 ];
-
 
 // Rules of moderate impact that every screen keeps too, and colour contrast wherever it is checked.
 const heldRules = ['landmark-one-main', 'region', 'heading-order', 'color-contrast'];
@@ -51,6 +53,7 @@ async function problemsOf(page: Page, setup: Setup): Promise<string[]> {
   await page.clock.runFor(1200);
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
   const drawn = await layoutProblems(page);
+  const seen = await seenProblems(page);
   const ends = await unreachableEnds(page);
   const axe = new AxeBuilder({ page });
   // The fixed palette fails colour contrast by design; the more-contrast one must not.
@@ -59,7 +62,7 @@ async function problemsOf(page: Page, setup: Setup): Promise<string[]> {
   const findings = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical' || heldRules.includes(violation.id))
     .map((violation) => `axe ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  return [...drawn, ...ends, ...findings];
+  return [...drawn, ...seen, ...ends, ...findings];
 }
 
 /** Opens the app at `address` and waits out the splash; the screen there opens on top. */
@@ -78,6 +81,15 @@ async function visitTabs(page: Page, labels: readonly string[], check: (name: st
   for (const label of labels) {
     // Clicking needs the tab in view and not covered by anything.
     await page.getByRole('tab', { name: label, exact: true }).click({ timeout: 5000 });
+    // A score card's innings open, so that their tables are looked at too.
+    if (label === 'SCORE CARD') {
+      const closed = page.getByRole('tabpanel').locator('[aria-expanded=false]');
+      await expect(closed.first()).toBeVisible();
+      for (let left = await closed.count(); left > 0; left -= 1) {
+        await closed.first().click();
+        await expect(closed).toHaveCount(left - 1);
+      }
+    }
     await check(`${screen} ${label}`);
   }
 }
@@ -89,6 +101,7 @@ for (const setup of setups) {
       hasTouch: setup.touch ?? false,
       forcedColors: setup.forcedColors ? 'active' : 'none',
       contrast: setup.moreContrast ? 'more' : 'no-preference',
+      reducedMotion: setup.reducedMotion ? 'reduce' : 'no-preference',
     });
     // Some twenty screens, each drawn, scrolled and audited.
     test.describe.configure({ timeout: 240_000 });
