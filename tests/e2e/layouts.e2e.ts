@@ -81,8 +81,8 @@ async function visitTabs(page: Page, labels: readonly string[], check: (name: st
   for (const label of labels) {
     // Clicking needs the tab in view and not covered by anything.
     await page.getByRole('tab', { name: label, exact: true }).click({ timeout: 5000 });
-    // A score card's innings open, so that their tables are looked at too.
-    if (label === 'SCORE CARD') {
+    // The panels of a score card and of the squads open, so that their tables and rows are looked at too.
+    if (label === 'SCORE CARD' || label === 'SQUADS') {
       const closed = page.getByRole('tabpanel').locator('[aria-expanded=false]');
       await expect(closed.first()).toBeVisible();
       for (let left = await closed.count(); left > 0; left -= 1) {
@@ -211,17 +211,23 @@ test.describe('what gives way where a fixed size cannot fit', () => {
     test.describe(`on ${screen}`, () => {
       test.use({ viewport: { width, height } });
 
-      test(keepsHeader ? 'the match header keeps its 350 px over the tabs' : 'the match header scrolls away and leaves the screen to the tab bar and its tab', async ({ page, feed }) => {
+      test(keepsHeader ? 'the match header keeps its 350 px over the tabs, more only by its title\'s second line' : 'the match header scrolls away and leaves the screen to the tab bar and its tab', async ({ page, feed }) => {
         await openScreen(page, feed, ({ recent }) => `/recent/${recent}`);
         const header = page.locator('header').filter({ has: page.getByRole('heading', { level: 1 }) });
-        expect((await header.boundingBox())?.height).toBe(350);
+        // The teams' full names go on over a second line rather than being cut: the header grows by no more than that line.
+        const title = header.getByRole('region', { name: 'Match' }).locator('[title]').first();
+        const lineHeight = await title.evaluate((line) => parseFloat(getComputedStyle(line).lineHeight) || parseFloat(getComputedStyle(line).fontSize) * 1.25);
+        const extraLines = Math.round(((await title.boundingBox())?.height ?? 0) / lineHeight) - 1;
+        const height = (await header.boundingBox())?.height ?? 0;
+        expect(height).toBeGreaterThanOrEqual(350);
+        expect(height).toBeLessThanOrEqual(350 + extraLines * lineHeight);
         const body = page.getByRole('tabpanel');
         const bodyBox = await body.boundingBox();
         if (!bodyBox) throw new Error('the tab is not drawn');
         await page.mouse.move(bodyBox.x + bodyBox.width / 2, Math.min(bodyBox.y + 20, height - 5));
         await page.mouse.wheel(0, 2000);
         const tabBar = page.getByRole('tablist', { name: 'Match' });
-        await expect.poll(async () => (await tabBar.boundingBox())?.y).toBe(keepsHeader ? 310 : 0);
+        await expect.poll(async () => (await tabBar.boundingBox())?.y).toBe(keepsHeader ? height - 40 : 0);
       });
 
       test('the article keeps its picture to a third of the sheet at most, 250 px where that leaves room', async ({ page, feed }) => {
