@@ -9,10 +9,16 @@ const peekEdge = 16;
 const peekSearch = 40;
 const widestPeek = 32;
 
-/** Whether a tab lies across the bar's end: part of it in sight, part beyond. */
-function tabAcrossEnd(bar: HTMLElement): boolean {
+/** Whether a tab lies across the bar's end at its start, and one across its start at its end: part of each in sight, part beyond. */
+function tabsAcrossEdges(bar: HTMLElement): { readonly end: boolean; readonly start: boolean } {
+  const tabs = [...bar.querySelectorAll<HTMLElement>('[role="tab"]')].map((tab) => ({ left: tab.offsetLeft, right: tab.offsetLeft + tab.offsetWidth }));
   const end = bar.clientWidth;
-  return [...bar.querySelectorAll<HTMLElement>('[role="tab"]')].some((tab) => tab.offsetLeft < end - tabPeekShown && tab.offsetLeft + tab.offsetWidth > end + hiddenPart);
+  const start = bar.scrollWidth - bar.clientWidth;
+  return {
+    // A narrow bar shows less of that tab: a fifth of the bar at most.
+    end: tabs.some((tab) => tab.left < end - Math.min(tabPeekShown, end / 5) && tab.right > end + hiddenPart),
+    start: tabs.some((tab) => tab.right > start + peekEdge && tab.left < start - peekEdge),
+  };
 }
 
 /**
@@ -22,21 +28,20 @@ function tabAcrossEnd(bar: HTMLElement): boolean {
 export function offsetWithPeeks(bar: HTMLElement, selected: HTMLElement, target: number): number {
   const tabs = [...bar.querySelectorAll<HTMLElement>('[role="tab"]')].map((tab) => ({ left: tab.offsetLeft, right: tab.offsetLeft + tab.offsetWidth }));
   const last = bar.scrollWidth - bar.clientWidth;
+  // Where the chosen tab shows whole; a tab wider than the bar shows from its start.
+  const wholeFrom = Math.max(0, Math.min(selected.offsetLeft + selected.offsetWidth - bar.clientWidth, selected.offsetLeft));
+  const wholeTo = Math.min(last, selected.offsetLeft);
   const across = (edge: number) => tabs.some((tab) => tab.left < edge - peekEdge && tab.right > edge + peekEdge);
-  const hidesBefore = (offset: number) => tabs.some((tab) => tab.left < offset - 1);
-  const hidesAfter = (offset: number) => tabs.some((tab) => tab.right > offset + bar.clientWidth + 1);
-  const fits = (offset: number) =>
-    selected.offsetLeft >= offset &&
-    selected.offsetLeft + selected.offsetWidth <= offset + bar.clientWidth &&
-    (!hidesBefore(offset) || across(offset)) &&
-    (!hidesAfter(offset) || across(offset + bar.clientWidth));
-  for (let step = 0; step <= peekSearch; step += 2) {
-    for (const offset of [target - step, target + step]) {
-      const kept = Math.min(Math.max(offset, 0), last);
-      if (fits(kept)) return kept;
-    }
+  const cues = (offset: number) => {
+    const before = !tabs.some((tab) => tab.left < offset - 1) || across(offset);
+    const after = !tabs.some((tab) => tab.right > offset + bar.clientWidth + 1) || across(offset + bar.clientWidth);
+    return Number(before) + Number(after);
+  };
+  let best = Math.min(Math.max(target, wholeFrom), wholeTo);
+  for (let offset = Math.max(wholeFrom, target - peekSearch); offset <= Math.min(wholeTo, target + peekSearch); offset += 2) {
+    if (cues(offset) > cues(best) || (cues(offset) === cues(best) && Math.abs(offset - target) < Math.abs(best - target))) best = offset;
   }
-  return target;
+  return best;
 }
 
 /**
@@ -48,12 +53,17 @@ export function useTabPeek(barRef: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const bar = barRef.current;
     if (!bar) return;
+    // Best a spacing that shows a tab in part at both ends of the scroll; else one at its start.
     const place = () => {
+      let endOnly: number | null = null;
       for (let peek = 0; peek <= widestPeek; peek += 2) {
         bar.style.setProperty('--tab-peek', `${peek}px`);
-        if (bar.scrollWidth <= bar.clientWidth + 1 || tabAcrossEnd(bar)) return;
+        if (bar.scrollWidth <= bar.clientWidth + 1) return;
+        const across = tabsAcrossEdges(bar);
+        if (across.end && across.start) return;
+        if (across.end) endOnly ??= peek;
       }
-      bar.style.setProperty('--tab-peek', '0px');
+      bar.style.setProperty('--tab-peek', `${endOnly ?? 0}px`);
     };
     place();
     const resizes = new ResizeObserver(place);

@@ -87,7 +87,12 @@ export function unreachableEnds(page: Page): Promise<string[]> {
     for (const scroller of scrollers) {
       // This scroller at its end, and the scrollers around it too, as a viewer would scroll on.
       for (let at: Element | null = scroller; at; at = at.parentElement) if (scrollsY(at)) at.scrollTo({ top: at.scrollHeight, behavior: 'instant' });
-      const leaves = [...scroller.querySelectorAll('*')].filter((element) => element.children.length === 0 && live(element) && nearestScroller(element) === scroller && !/fixed|sticky/.test(getComputedStyle(element).position));
+      // What stays on the screen as its box scrolls (a bar held at its bottom) is no end to reach.
+      const held = (element: Element) => {
+        for (let at: Element | null = element; at && at !== scroller; at = at.parentElement) if (/fixed|sticky/.test(getComputedStyle(at).position)) return true;
+        return false;
+      };
+      const leaves = [...scroller.querySelectorAll('*')].filter((element) => element.children.length === 0 && live(element) && nearestScroller(element) === scroller && !held(element));
       const last = leaves.at(-1);
       if (!last) continue;
       const what = `the end of ${scroller.tagName.toLowerCase()}.${scroller.className} (${last.tagName.toLowerCase()} "${(last.textContent ?? '').trim().slice(0, 40)}")`;
@@ -146,7 +151,9 @@ export function seenProblems(page: Page): Promise<string[]> {
         const cue = (side: 'left' | 'right') => tabs.some((tab) => (side === 'right' ? tab.left < edge.right - 12 && tab.right > edge.right + 12 : tab.right > edge.left + 12 && tab.left < edge.left - 12));
         const hiddenAfter = tabs.some((tab) => tab.right > edge.right + 1);
         const hiddenBefore = tabs.some((tab) => tab.left < edge.left - 1);
-        if ((hiddenAfter && !cue('right')) || (hiddenBefore && !cue('left'))) problems.push(`${name(scroller)} hides tabs with no tab showing in part at its edge`);
+        // Hiding tabs on both sides, a bar whose chosen tab leaves no room for a part at each edge tells by one of them.
+        const told = hiddenAfter && hiddenBefore ? cue('left') || cue('right') : (!hiddenAfter || cue('right')) && (!hiddenBefore || cue('left'));
+        if (!told) problems.push(`${name(scroller)} hides tabs with no tab showing in part at its edge`);
         continue;
       }
       const tables = [...scroller.querySelectorAll('table')];

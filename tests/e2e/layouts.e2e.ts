@@ -52,6 +52,16 @@ async function problemsOf(page: Page, setup: Setup): Promise<string[]> {
   // The tab's loads answer, its pictures settle and what moves into place (a sheet rising) is there.
   await page.clock.runFor(1200);
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+  // A tab bar glides to the chosen tab on the real clock: it is looked at where it comes to rest.
+  let offsets = '';
+  await expect
+    .poll(async () => {
+      const now = await page.evaluate(() => [...document.querySelectorAll('[role="tablist"]')].map((bar) => bar.scrollLeft).join());
+      const still = now === offsets;
+      offsets = now;
+      return still;
+    }, { intervals: [150] })
+    .toBe(true);
   const drawn = await layoutProblems(page);
   const seen = await seenProblems(page);
   const ends = await unreachableEnds(page);
