@@ -1,6 +1,7 @@
 // Pictures the feed draws itself (SVG), so nothing is fetched from outside this machine:
 // team flags, player portraits, news pictures, series pictures and banners.
 import type { World } from './world/world';
+import { caption, escapeXml } from './caption';
 
 export type MediaKind = 'flag' | 'player' | 'news' | 'series' | 'banner';
 const kinds: readonly MediaKind[] = ['flag', 'player', 'news', 'series', 'banner'];
@@ -14,15 +15,12 @@ export class MediaUrls {
   }
 }
 
-const escape = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
 function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
 function label(x: number, y: number, size: number, colour: string, text: string): string {
-  return `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="${colour}" text-anchor="middle" dominant-baseline="middle">${escape(text)}</text>`;
+  return `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="${colour}" text-anchor="middle" dominant-baseline="middle">${escapeXml(text)}</text>`;
 }
 
 function hue(id: number): number {
@@ -53,19 +51,23 @@ function draw(world: World, kind: MediaKind, id: number): string | null {
     case 'news': {
       const item = world.news.find((each) => each.id === id);
       if (!item) return null;
-      return svg(640, 360, `<rect width="640" height="360" fill="hsl(${hue(id)},40%,35%)"/><circle cx="520" cy="90" r="60" fill="#dbb03d"/><rect x="0" y="280" width="640" height="80" fill="#000" opacity="0.35"/>${label(320, 320, 24, '#fff', item.title.slice(0, 44))}`);
+      // The app crops it to a card as wide as 3:1 and a tile as narrow as 17:12: the caption
+      // keeps to the middle that every crop shows, with a margin.
+      return svg(640, 360, `<rect width="640" height="360" fill="hsl(${hue(id)},40%,35%)"/><circle cx="480" cy="110" r="40" fill="#dbb03d"/><rect x="0" y="128" width="640" height="104" fill="#000" opacity="0.35"/>${caption({ x: 320, y: 180, width: 460, size: 24, colour: '#fff', maxLines: 3 }, item.title)}`);
     }
     case 'series': {
       const series = world.series.find((each) => each.id === id);
       if (!series) return null;
-      return svg(400, 200, `<rect width="400" height="200" fill="hsl(${hue(id * 3)},50%,30%)"/>${label(200, 90, 22, '#fff', series.name)}${label(200, 130, 18, '#dbb03d', series.type)}`);
+      return svg(400, 200, `<rect width="400" height="200" fill="hsl(${hue(id * 3)},50%,30%)"/>${caption({ x: 200, y: 90, width: 360, size: 22, colour: '#fff', maxLines: 2 }, series.name)}${label(200, 140, 18, '#dbb03d', series.type)}`);
     }
     case 'banner': {
       const banner = world.banners.find((each) => each.id === id);
       if (!banner) return null;
       const { width, height } = banner;
+      // Shown whole (scaled down into the strip): the caption keeps inside the frame line.
       const size = Math.max(12, Math.min(28, Math.round(height / 4)));
-      return svg(width, height, `<rect width="${width}" height="${height}" fill="hsl(${hue(id * 5)},60%,40%)"/><rect x="4" y="4" width="${width - 8}" height="${height - 8}" fill="none" stroke="#dbb03d" stroke-width="2"/>${label(width / 2, height / 2, size, '#fff', banner.headline)}`);
+      const box = { x: width / 2, y: height / 2, width: width - 32, size, colour: '#fff', maxLines: Math.max(1, Math.floor((height - 16) / (size * 1.25))) };
+      return svg(width, height, `<rect width="${width}" height="${height}" fill="hsl(${hue(id * 5)},60%,40%)"/><rect x="4" y="4" width="${width - 8}" height="${height - 8}" fill="none" stroke="#dbb03d" stroke-width="2"/>${caption(box, banner.headline)}`);
     }
   }
 }

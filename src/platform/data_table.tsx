@@ -1,4 +1,5 @@
 import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useFittedSpacing } from './fitted_spacing';
 import { useHiddenSides } from './side_scroll';
 import styles from './data_table.module.css';
 
@@ -26,13 +27,16 @@ export interface DataTableProps {
 
 /**
  * A table in the theme's look: a gold heading with white text over white rows of black text.
- * Wider than its container, it scrolls sideways: a shade on an edge shows there is more that
+ * Too wide for its container, it narrows its column spacing and lets its texts wrap; still
+ * wider, it scrolls sideways: a shade on an edge shows there is more that
  * way, and the keyboard can focus it (by its name) and scroll it.
  */
 export function DataTable(props: DataTableProps) {
   const { columns, rows, columnSpacing = 56, horizontalMargin = 24, rowHeight = 48, dividerThickness = 1, stretch = false } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const spacing = useFittedSpacing(scroller, columnSpacing, columns.length);
   const geometry = {
-    '--column-spacing': `${columnSpacing}px`,
+    '--column-spacing': `${spacing}px`,
     '--horizontal-margin': `${horizontalMargin}px`,
     '--row-height': `${rowHeight}px`,
     '--divider-thickness': `${dividerThickness}px`,
@@ -53,7 +57,6 @@ export function DataTable(props: DataTableProps) {
     ),
     [columns],
   );
-  const scroller = useRef<HTMLDivElement>(null);
   const hidden = useHiddenSides(scroller);
   const scrolls = hidden.before || hidden.after;
   return (

@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { inSideScroller, useHiddenSides } from './side_scroll';
+import { offsetWithPeeks, tabPeekShown, useTabPeek } from './tab_peek';
 import styles from './tab_view.module.css';
 
 export interface Tab {
@@ -42,6 +43,7 @@ export function TabView(props: TabViewProps) {
   const id = useId();
   const barRef = useRef<HTMLDivElement>(null);
   const barHides = useHiddenSides(barRef);
+  useTabPeek(barRef);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
 
   const select = (next: number) => {
@@ -143,9 +145,13 @@ function clamp(index: number, count: number): number {
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 }
 
-/** Scrolls the bar just enough to show the whole tab. */
+/** Scrolls the bar just enough to show the whole tab and, of a tab beside it, the part that tells there is more. */
 function scrollIntoBar(bar: HTMLElement, tab: HTMLElement): void {
-  const right = tab.offsetLeft + tab.offsetWidth;
-  if (tab.offsetLeft < bar.scrollLeft) bar.scrollLeft = tab.offsetLeft;
-  else if (right > bar.scrollLeft + bar.clientWidth) bar.scrollLeft = right - bar.clientWidth;
+  const before = tab.previousElementSibling ? tabPeekShown : 0;
+  const after = tab.nextElementSibling ? tabPeekShown : 0;
+  const right = tab.offsetLeft + tab.offsetWidth + after;
+  let target = bar.scrollLeft;
+  if (tab.offsetLeft - before < target) target = tab.offsetLeft - before;
+  else if (right > target + bar.clientWidth) target = right - bar.clientWidth;
+  if (target !== bar.scrollLeft) bar.scrollLeft = offsetWithPeeks(bar, tab, target);
 }

@@ -3,7 +3,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, type FeedControl } from './fixtures';
-import { layoutProblems, unreachableEnds } from './layout_probe';
+import { layoutProblems, seenProblems, unreachableEnds } from './layout_probe';
 
 interface Setup {
   readonly name: string;
@@ -13,6 +13,7 @@ interface Setup {
   readonly rootFont?: string;
   readonly forcedColors?: boolean;
   readonly moreContrast?: boolean;
+  readonly reducedMotion?: boolean;
 }
 
 const setups: readonly Setup[] = [
@@ -23,13 +24,14 @@ const setups: readonly Setup[] = [
   { name: 'a phone on its side', width: 844, height: 390, touch: true },
   { name: 'a tablet', width: 768, height: 1024, touch: true },
   { name: 'a desktop', width: 1280, height: 800 },
+  { name: 'a large desktop', width: 1920, height: 1080 },
   { name: 'a small phone with text at 200 %', width: 320, height: 568, rootFont: '200%' },
   { name: 'the reflow size', width: 320, height: 256 },
   { name: 'a small phone zoomed to 200 %', width: 160, height: 284 },
   { name: 'forced colours', width: 390, height: 844, forcedColors: true },
   { name: 'more contrast', width: 390, height: 844, moreContrast: true },
+  { name: 'reduced motion', width: 360, height: 740, reducedMotion: true },
 ];
-
 
 // Rules of moderate impact that every screen keeps too, and colour contrast wherever it is checked.
 const heldRules = ['landmark-one-main', 'region', 'heading-order', 'color-contrast'];
@@ -50,7 +52,18 @@ async function problemsOf(page: Page, setup: Setup): Promise<string[]> {
   // The tab's loads answer, its pictures settle and what moves into place (a sheet rising) is there.
   await page.clock.runFor(1200);
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+  // A tab bar glides to the chosen tab on the real clock: it is looked at where it comes to rest.
+  let offsets = '';
+  await expect
+    .poll(async () => {
+      const now = await page.evaluate(() => [...document.querySelectorAll('[role="tablist"]')].map((bar) => bar.scrollLeft).join());
+      const still = now === offsets;
+      offsets = now;
+      return still;
+    }, { intervals: [150] })
+    .toBe(true);
   const drawn = await layoutProblems(page);
+  const seen = await seenProblems(page);
   const ends = await unreachableEnds(page);
   const axe = new AxeBuilder({ page });
   // The fixed palette fails colour contrast by design; the more-contrast one must not.
@@ -59,7 +72,7 @@ async function problemsOf(page: Page, setup: Setup): Promise<string[]> {
   const findings = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical' || heldRules.includes(violation.id))
     .map((violation) => `axe ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  return [...drawn, ...ends, ...findings];
+  return [...drawn, ...seen, ...ends, ...findings];
 }
 
 /** Opens the app at `address` and waits out the splash; the screen there opens on top. */
@@ -78,6 +91,15 @@ async function visitTabs(page: Page, labels: readonly string[], check: (name: st
   for (const label of labels) {
     // Clicking needs the tab in view and not covered by anything.
     await page.getByRole('tab', { name: label, exact: true }).click({ timeout: 5000 });
+    // The panels of a score card and of the squads open, so that their tables and rows are looked at too.
+    if (label === 'SCORE CARD' || label === 'SQUADS') {
+      const closed = page.getByRole('tabpanel').locator('[aria-expanded=false]');
+      await expect(closed.first()).toBeVisible();
+      for (let left = await closed.count(); left > 0; left -= 1) {
+        await closed.first().click();
+        await expect(closed).toHaveCount(left - 1);
+      }
+    }
     await check(`${screen} ${label}`);
   }
 }
@@ -89,6 +111,7 @@ for (const setup of setups) {
       hasTouch: setup.touch ?? false,
       forcedColors: setup.forcedColors ? 'active' : 'none',
       contrast: setup.moreContrast ? 'more' : 'no-preference',
+      reducedMotion: setup.reducedMotion ? 'reduce' : 'no-preference',
     });
     // Some twenty screens, each drawn, scrolled and audited.
     test.describe.configure({ timeout: 240_000 });
@@ -198,17 +221,23 @@ test.describe('what gives way where a fixed size cannot fit', () => {
     test.describe(`on ${screen}`, () => {
       test.use({ viewport: { width, height } });
 
-      test(keepsHeader ? 'the match header keeps its 350 px over the tabs' : 'the match header scrolls away and leaves the screen to the tab bar and its tab', async ({ page, feed }) => {
+      test(keepsHeader ? 'the match header keeps its 350 px over the tabs, more only by its title\'s second line' : 'the match header scrolls away and leaves the screen to the tab bar and its tab', async ({ page, feed }) => {
         await openScreen(page, feed, ({ recent }) => `/recent/${recent}`);
         const header = page.locator('header').filter({ has: page.getByRole('heading', { level: 1 }) });
-        expect((await header.boundingBox())?.height).toBe(350);
+        // The teams' full names go on over a second line rather than being cut: the header grows by no more than that line.
+        const title = header.getByRole('region', { name: 'Match' }).locator('[title]').first();
+        const lineHeight = await title.evaluate((line) => parseFloat(getComputedStyle(line).lineHeight) || parseFloat(getComputedStyle(line).fontSize) * 1.25);
+        const extraLines = Math.round(((await title.boundingBox())?.height ?? 0) / lineHeight) - 1;
+        const height = (await header.boundingBox())?.height ?? 0;
+        expect(height).toBeGreaterThanOrEqual(350);
+        expect(height).toBeLessThanOrEqual(350 + extraLines * lineHeight);
         const body = page.getByRole('tabpanel');
         const bodyBox = await body.boundingBox();
         if (!bodyBox) throw new Error('the tab is not drawn');
         await page.mouse.move(bodyBox.x + bodyBox.width / 2, Math.min(bodyBox.y + 20, height - 5));
         await page.mouse.wheel(0, 2000);
         const tabBar = page.getByRole('tablist', { name: 'Match' });
-        await expect.poll(async () => (await tabBar.boundingBox())?.y).toBe(keepsHeader ? 310 : 0);
+        await expect.poll(async () => (await tabBar.boundingBox())?.y).toBe(keepsHeader ? height - 40 : 0);
       });
 
       test('the article keeps its picture to a third of the sheet at most, 250 px where that leaves room', async ({ page, feed }) => {

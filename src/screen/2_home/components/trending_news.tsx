@@ -24,7 +24,7 @@ function TrendingNewsItem({ item, onTap }: { item: NewsItem; onTap: () => void }
           {item.image === null ? <CircularProgress /> : <NetworkImage src={item.image} alt="" width={170} height={120} fit="cover" />}
         </div>
         <div className={styles.texts}>
-          {item.title === null ? <SmallProgressBar /> : <h3 className={styles.headline}>{item.title}</h3>}
+          {item.title === null ? <SmallProgressBar /> : <h3 className={styles.headline} title={item.title}>{item.title}</h3>}
           {item.pub_date === null ? <SmallProgressBar /> : <p className={styles.date} style={greySubHeadingTextStyle()}>{item.pub_date}</p>}
         </div>
       </Tappable>

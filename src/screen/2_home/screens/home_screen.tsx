@@ -61,7 +61,8 @@ export function HomeScreenTabBody() {
   useInterval(refresh, homeSlowRefreshMs);
 
   return (
-    <div className={styles.page}>
+    // A short screen scrolls the whole page (its top bar too): its coming to rest counts as well.
+    <div className={styles.page} onScrollEnd={(event) => scroll.setScrollController(event, pageScrollOrigin)}>
       {defaultCustomAppBar()}
       {/* The page coming to rest gives drags back to the inner lists. */}
       {/* Focusable, so a keyboard scrolls it also while its skeletons hold nothing to focus. */}
