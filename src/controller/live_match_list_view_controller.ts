@@ -6,6 +6,7 @@ import { ViewController } from '../platform/registry';
 import { DrawnPolls } from './drawn_polls';
 import { inningsList } from './innings_list';
 import { sameContent } from '../core/model/same_content';
+import { ReconnectClock } from './reconnect_clock';
 
 /** The matches in play, with each team's innings of match i at entry i of the score lists. */
 export class LiveMatchListViewContoller extends ViewController {
@@ -14,17 +15,20 @@ export class LiveMatchListViewContoller extends ViewController {
   teamBScoreList: TeamScore[][] = [];
   /** The refresh's answers, decoded while the list is drawn: it keeps polling hidden under a match. */
   readonly polled = new DrawnPolls();
+  /** Whether the data on show has gone stale, and since when. */
+  readonly reconnectClock = new ReconnectClock(() => this.update());
   /** The match whose team names follow the hidden list. */
   private followed: number | null = null;
   /** Its names read from an answer newer than the model, which waits undecoded. */
   private glanced: { readonly matchId: number; readonly names: TeamNames | null } | null = null;
 
   async getLiveMatchListViewContoller(): Promise<void> {
+    this.reconnectClock.requested();
     this.show(await getLiveMatchListRequest());
   }
 
   liveMatchListPoll(): Poll {
-    return this.polled.poll(liveMatchListRow(), { show: (model) => this.show(model), glance: (json) => this.glance(json) });
+    return this.polled.poll(liveMatchListRow(), { show: (model) => this.show(model), miss: (agoMs) => this.reconnectClock.requested(agoMs), glance: (json) => this.glance(json) });
   }
 
   /**
@@ -61,6 +65,7 @@ export class LiveMatchListViewContoller extends ViewController {
   }
 
   private show(model: LiveMatchListModel): void {
+    this.reconnectClock.answered();
     this.glanced = null;
     if (sameContent(model, this.liveMatchListModel)) return;
     // Model and score lists change together, so no region ever sees them out of step.

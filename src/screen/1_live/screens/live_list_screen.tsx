@@ -14,6 +14,7 @@ import styles from '../../tab_page.module.css';
 import { listHeading } from '../../../constants/widgets/list_heading';
 import { useOpenRoute } from '../../routes/open_route';
 import { useDrawnAnswers } from '../../drawn_answers';
+import { ReconnectingStatus } from '../../reconnecting/reconnecting_status';
 
 export const liveListRefreshMs = 300;
 
@@ -36,12 +37,14 @@ export function LiveMatchListScreen() {
   useRepeating(() => pollTogether([live.liveMatchListPoll()], liveListRefreshMs));
 
   const model = live.liveMatchListModel;
-  if (!model) return <LiveMatchListSeketon />;
+  const status = <ReconnectingStatus sources={[live]} />;
+  if (!model) return <LiveMatchListSeketon status={status} />;
   if (model.data.length === 0) return <NoLiveScreen />;
   return (
     <div className={styles.page}>
       {defaultCustomAppBar()}
       <div className={styles.body}>
+        {status}
         {listHeading('Live match list')}
         <div className={styles.list}>
           {model.data.map((match, index) => (
