@@ -117,7 +117,9 @@ export async function openApp(page: Page, clock: 'flowing' | 'paused' = 'flowing
   const start = Date.now();
   await page.clock.install({ time: start });
   // Paused before the page loads: a pause later, ahead of a running clock, fires every timer due on the way.
-  if (clock === 'paused') await page.clock.pauseAt(start + 1);
+  // The installed clock runs meanwhile, and a busy machine takes its time to answer: pausing
+  // a little ahead of it, never in its past, jumps over no timer, as no page is loaded yet.
+  if (clock === 'paused') await page.clock.pauseAt(Date.now() + 5000);
   await page.goto('/');
   await page.clock.runFor(3000);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();

@@ -88,13 +88,16 @@ test.describe('the installed app opened offline', () => {
         for (const status of document.querySelectorAll('[role="status"]')) if (status.textContent !== '') void (window as unknown as { __notice: (text: string) => Promise<void> }).__notice(status.textContent);
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
-    await page.context().setOffline(true);
+    const title = page.getByRole('heading', { level: 1, name: `LIVE (${match.team_a_short} vs ${match.team_b_short})` });
     await page.goto(address);
+    await expect(title).toBeVisible();
+    await page.context().setOffline(true);
+    await page.reload();
     await expect(page.getByText('Offline – the match opens when the connection returns')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(address);
 
     await page.context().setOffline(false);
-    await expect(page.getByRole('heading', { level: 1, name: `LIVE (${match.team_a_short} vs ${match.team_b_short})` })).toBeVisible();
+    await expect(title).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(address);
     expect(notices).not.toContain('That match is not available');
   });
