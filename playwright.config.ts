@@ -10,6 +10,9 @@ export default defineConfig({
   retries: 0,
   // Generous for a loaded machine: each test drives its own feed and Chromium.
   timeout: 60_000,
+  // Expectations wait for what they mean, not for a time: a busy machine takes more than the
+  // default 5 s to load a screen's code and draw it.
+  expect: { timeout: 20_000 },
   workers: 4,
   reporter: [['list']],
   use: {

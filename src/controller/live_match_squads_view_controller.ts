@@ -4,11 +4,14 @@ import type { PlayerByMatchIdModel } from '../core/model/get_player_by_match_id_
 import { isCurrentMatch, recordMatchId } from './match_switch';
 import { SquadRows } from './squad_rows';
 import { sameContent } from '../core/model/same_content';
+import { ReconnectClock } from './reconnect_clock';
 
 /** The squads of the live match being watched; rows are built once per match. */
 export class LiveMatchPlayersViewControler extends SquadRows {
   playerByMatchIdModel: PlayerByMatchIdModel | null = null;
   matchIdList: number[] = [];
+  /** Whether the data on show has gone stale, and since when. */
+  readonly reconnectClock = new ReconnectClock(() => this.update());
 
   protected squads() {
     return this.playerByMatchIdModel?.data ?? null;
@@ -19,21 +22,26 @@ export class LiveMatchPlayersViewControler extends SquadRows {
     if (recordMatchId(this.matchIdList, matchId)) {
       this.clearRows();
       this.playerByMatchIdModel = null;
+      this.reconnectClock.reset();
     }
     return this;
   }
 
   async getLiveMatchPlayerViewController(matchId: number): Promise<void> {
     this.serveMatch(matchId);
+    this.reconnectClock.requested();
     this.show(matchId, await getLivePlayersByMatchIdRequest(matchId));
   }
 
   squadsPoll(matchId: number): Poll {
-    return poll(livePlayersByMatchIdRow(matchId), { show: (model) => this.show(matchId, model) });
+    return poll(livePlayersByMatchIdRow(matchId), { show: (model) => this.show(matchId, model), miss: (agoMs) => this.reconnectClock.requested(agoMs) });
   }
 
   private show(matchId: number, model: PlayerByMatchIdModel): void {
-    if (!isCurrentMatch(this.matchIdList, matchId) || sameContent(model, this.playerByMatchIdModel)) return;
+    if (!isCurrentMatch(this.matchIdList, matchId)) return;
+    // An unchanged answer is usable too: the data on show is current.
+    this.reconnectClock.answered();
+    if (sameContent(model, this.playerByMatchIdModel)) return;
     this.playerByMatchIdModel = model;
     this.buildRowsOnce();
     this.update();

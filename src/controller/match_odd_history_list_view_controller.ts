@@ -5,6 +5,7 @@ import { ViewController } from '../platform/registry';
 import { DrawnPolls } from './drawn_polls';
 import { isCurrentMatch, recordMatchId } from './match_switch';
 import { sameContent } from '../core/model/same_content';
+import { ReconnectClock } from './reconnect_clock';
 
 /** The odds history of a match, newest snapshot first, and which innings the tab shows. */
 export class MatchOddHistoryListViewController extends ViewController {
@@ -17,12 +18,15 @@ export class MatchOddHistoryListViewController extends ViewController {
   matchIdList: number[] = [];
   /** The refresh's answers, decoded while the odds tab draws them. */
   readonly polled = new DrawnPolls();
+  /** Whether the data on show has gone stale, and since when. */
+  readonly reconnectClock = new ReconnectClock(() => this.update());
 
   /** Told as a screen's state is created, so that a switch of match clears before its first frame. */
   serveMatch(matchId: number): this {
     if (recordMatchId(this.matchIdList, matchId)) {
       this.matchOddHistoryModel = null;
       this.answer = null;
+      this.reconnectClock.reset();
       // A new match starts on innings A; within a match a choice survives the 400 ms refresh.
       this.inningsSelection = [true, false];
     }
@@ -31,15 +35,19 @@ export class MatchOddHistoryListViewController extends ViewController {
 
   async getMatchOddHistoryListViewController(matchId: number): Promise<void> {
     this.serveMatch(matchId);
+    this.reconnectClock.requested();
     this.show(matchId, await getMatchOddHistoryListModelRequest(matchId));
   }
 
   oddHistoryPoll(matchId: number): Poll {
-    return this.polled.poll(matchOddHistoryRow(matchId), { show: (answer) => this.show(matchId, answer) });
+    return this.polled.poll(matchOddHistoryRow(matchId), { show: (answer) => this.show(matchId, answer), miss: (agoMs) => this.reconnectClock.requested(agoMs) });
   }
 
   private show(matchId: number, answer: MatchOddHistoryListModel): void {
-    if (!isCurrentMatch(this.matchIdList, matchId) || answer === this.answer) return;
+    if (!isCurrentMatch(this.matchIdList, matchId)) return;
+    // An unchanged answer is usable too: the data on show is current.
+    this.reconnectClock.answered();
+    if (answer === this.answer) return;
     this.answer = answer;
     const data: OddsEntry[] = [...answer.data].reverse();
     if (sameContent(data, this.matchOddHistoryModel?.data)) return;

@@ -27,7 +27,7 @@ export class ViewController {
 }
 
 // `never[]` admits constructors of any parameter list.
-type ControllerType<T extends ViewController> = abstract new (...args: never[]) => T;
+export type ControllerType<T extends ViewController> = abstract new (...args: never[]) => T;
 
 const registered = new Map<ControllerType<ViewController>, ViewController>();
 

@@ -22,6 +22,8 @@ const path = (page: Page) => {
 };
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 const bottomTab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+// The tab under a notice has a status of its own, which says whether its data is current.
+const notice = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 /** Opens the app at `address` with the page clock installed and waits out the splash. */
 async function openAt(page: Page, address: string): Promise<void> {
@@ -264,7 +266,7 @@ test('a live address of a match that has finished opens its finished-match scree
 });
 
 test.describe('an address that names nothing there is', () => {
-  for (const [address, notice, tab] of [
+  for (const [address, text, tab] of [
     ['/live/999999', 'That match is not available', 'LIVE'],
     ['/recent/abc', 'That match is not available', 'HOME'],
     ['/upcoming/0', 'That match is not available', 'HOME'],
@@ -273,13 +275,13 @@ test.describe('an address that names nothing there is', () => {
     ['/news/999999', 'That article is not available', 'NEWS'],
     ['/news/', 'That article is not available', 'HOME'],
   ] as const) {
-    test(`${address} shows the home screen with "${notice}" for a moment`, async ({ page }) => {
+    test(`${address} shows the home screen with "${text}" for a moment`, async ({ page }) => {
       const errors = watchErrors(page);
       await openAt(page, address);
-      await expect(page.getByRole('status')).toHaveText(notice);
+      await expect(notice(page, text)).toBeVisible();
       await expect(bottomTab(page, tab)).toHaveAttribute('aria-current', 'page');
       await page.clock.runFor(4000);
-      await expect(page.getByRole('status')).toHaveCount(0);
+      await expect(notice(page, text)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
@@ -330,7 +332,7 @@ test.describe('on a wide screen', () => {
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('the installed app opens any address from its cache', async ({ page }) => {
+  test('the installed app opens any address from its cache, and waits for the server to say what it names', async ({ page }) => {
     const started = await startFeed();
     try {
       await page.goto(`${started.origin}/`);
@@ -344,7 +346,8 @@ test.describe('offline', () => {
 
       await page.goto(`${started.origin}/live/103`);
       await expect(bottomTab(page, 'LIVE')).toHaveAttribute('aria-current', 'page', { timeout: 10_000 });
-      await expect(page.getByRole('status')).toHaveText('That match is not available');
+      await expect(page.getByText('Offline – the match opens when the connection returns')).toBeVisible();
+      expect(path(page)).toBe('/live/103');
     } finally {
       started.feed.kill();
     }

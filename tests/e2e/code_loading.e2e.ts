@@ -17,9 +17,12 @@ test('a screen whose code did not come opens on the next tap', async ({ page, fe
   await openApp(page);
   await page.getByRole('button', { name: 'LIVE', exact: true }).click();
   const card = page.getByRole('button', { name: new RegExp(`${match.team_a_short}.*${match.team_b_short}`) });
+  // The background fetch of the screens may have been refused already: count the tap's own.
+  const refusedBefore = refused;
   await card.click();
-  await expect.poll(() => refused).toBeGreaterThan(0);
+  await expect.poll(() => refused).toBeGreaterThan(refusedBefore);
   // The screen that could not be drawn is closed again: the list stays, its card focused again.
+  await expect(card).toBeVisible();
   await expect(card).toBeFocused();
   await expect(page.getByRole('heading', { level: 1, name: /^LIVE \(/ })).toHaveCount(0);
 

@@ -123,12 +123,54 @@ export async function openApp(page: Page, clock: 'flowing' | 'paused' = 'flowing
   const start = Date.now();
   await page.clock.install({ time: start });
   // Paused before the page loads: a pause later, ahead of a running clock, fires every timer due on the way.
-  if (clock === 'paused') await page.clock.pauseAt(start + 1);
+  // The installed clock runs meanwhile, and a busy machine takes its time to answer: pausing
+  // a little ahead of it, never in its past, jumps over no timer, as no page is loaded yet.
+  if (clock === 'paused') await page.clock.pauseAt(Date.now() + 5000);
   await page.goto('/');
   await page.clock.runFor(3000);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   // The other screens' code loads when the page is first idle; a tab whose code is still loading keeps the old tab up.
   if (clock === 'paused') await page.clock.runFor(1000);
+}
+
+/**
+ * Sends the app's requests from the page itself and counts, per endpoint, the answers whose
+ * bytes the app has read: a test that steps the page clock tick by tick waits for each answer
+ * to land before the next tick, since a tick skips a request whose answer is still on its way.
+ * Read the counts with `answersLanded`.
+ */
+export async function countLandedAnswers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(window, 'SharedWorker');
+    Reflect.deleteProperty(window, 'Worker');
+    const landed: Record<string, number> = {};
+    Object.assign(window, { __landed: landed });
+    const read = Response.prototype.arrayBuffer;
+    Response.prototype.arrayBuffer = function (this: Response) {
+      const endpoint = /\/webservices\/([^/]+)\//.exec(this.url)?.[1];
+      return read.call(this).then((bytes) => {
+        if (endpoint !== undefined) landed[endpoint] = (landed[endpoint] ?? 0) + 1;
+        return bytes;
+      });
+    };
+  });
+}
+
+/** How many answers of the endpoint the app has read since the page loaded (see `countLandedAnswers`). */
+export function answersLanded(page: Page, endpoint: string): Promise<number> {
+  return page.evaluate((name) => (window as unknown as { __landed: Record<string, number> }).__landed[name] ?? 0, endpoint);
+}
+
+/**
+ * Runs the page clock `ticks` periods of `everyMs` one at a time, letting each period's answer of
+ * the endpoint land before the next (the app must have been opened after `countLandedAnswers`).
+ */
+export async function stepTicks(page: Page, endpoint: string, everyMs: number, ticks: number): Promise<void> {
+  const before = await answersLanded(page, endpoint);
+  for (let tick = 1; tick <= ticks; tick += 1) {
+    await page.clock.runFor(everyMs);
+    await expect.poll(() => answersLanded(page, endpoint)).toBe(before + tick);
+  }
 }
 
 /** Opens the app and, from the LIVE tab, the live screen of the listed match at `index`. */

@@ -89,8 +89,15 @@ test.describe('the match carousel', () => {
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
     await page.clock.runFor(1000);
     await expect(selectedTab(page)).toHaveText('RECENT');
-    await page.clock.runFor(500);
-    await feed.clearRequests();
+    // A poll sent just before the stop may reach a busy feed late: wait for a quiet 400 ms period.
+    await expect
+      .poll(async () => {
+        await feed.clearRequests();
+        await page.waitForTimeout(500);
+        return (await feed.requests('homeList')).length;
+      })
+      .toBe(0);
+    // Nor do the page's slow rounds come.
     await page.clock.runFor(8000);
     expect(await feed.requests('homeList')).toEqual([]);
   });

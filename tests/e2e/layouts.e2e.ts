@@ -82,7 +82,10 @@ async function openAt(page: Page, address: string, setup: Setup): Promise<void> 
   if (setup.rootFont) await page.evaluate((size) => (document.documentElement.style.fontSize = size), setup.rootFont);
   await page.clock.runFor(3000);
   await expect(page.getByRole('navigation', { name: 'Main', includeHidden: true })).toBeAttached();
-  // A screen opened by its address comes with its own code, which a busy machine may still be loading.
+  // The address's screen opens on top once the lists it is found in have answered, and comes
+  // with its own code, which a busy machine may still be loading: checked before, it is the
+  // home screen that is checked, or a page that is changing screens.
+  if (address !== '/') await expect(page.getByRole('button', { name: 'Back', exact: true }).or(page.getByRole('dialog', { name: 'Article' }))).toBeVisible();
   await expect(page.getByRole('main').first()).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openLiveMatch, test, type FeedControl } from './fixtures';
+import { expect, openLiveMatch, rewriteAnswers, test, type FeedControl } from './fixtures';
 
 interface ListedScore {
   readonly over: string;
@@ -76,3 +76,19 @@ for (const [way, goBack] of waysBack) {
     for (const each of overs) expect(shown).toContain(each);
   });
 }
+
+test('the live screen’s title follows its match’s entry as the list refreshes under it', async ({ page, feed }) => {
+  await feed.freeze();
+  let renamed: { matchId: number; teamA: string } | null = null;
+  await rewriteAnswers<{ data: ListedMatch[] }>(page, '**/webservices/liveMatchList/*', (answer) => {
+    const entry = answer.data.find((match) => match.match_id === renamed?.matchId);
+    if (entry && renamed) Object.assign(entry, { team_a_short: renamed.teamA });
+  });
+  const { matchId, title } = await openLiveMatch(page, feed);
+  const heading = page.getByRole('heading', { level: 1 });
+  await expect(heading).toHaveText(title);
+  const [, teamB] = title.replace(/^LIVE \(|\)$/g, '').split(' vs ');
+
+  renamed = { matchId, teamA: 'RNM' };
+  await expect(heading).toHaveText(`LIVE (RNM vs ${teamB})`);
+});

@@ -20,7 +20,13 @@ async function after(page: Page, ms: number): Promise<void> {
 async function openLiveList(page: Page): Promise<void> {
   await openApp(page, 'paused');
   await page.getByRole('button', { name: 'LIVE', exact: true }).click();
-  await expect(strip(page).getByRole('button', { name: /^Advertisement \d$/ })).toHaveCount(3);
+  // A busy machine may still be fetching the tab's code: the tab shows once it is in, on a timer
+  // of the page's, so the held clock is moved on a little at a time until it does.
+  const banners = strip(page).getByRole('button', { name: /^Advertisement \d$/ });
+  await expect(async () => {
+    if ((await banners.count()) === 0) await page.clock.runFor(100);
+    await expect(banners).toHaveCount(3, { timeout: 100 });
+  }).toPass();
 }
 
 const awayFromStrip = (page: Page) => page.mouse.move(200, 200);

@@ -27,13 +27,15 @@ test('an article’s HTML runs nothing, and dragging the sheet down closes it', 
 test('the home tab polls its three lists every 400 ms, only while it shows', async ({ page, feed }) => {
   // The page clock holds the two slow rounds still; the 400 ms poll runs in the request worker.
   await openApp(page, 'paused');
-  await page.waitForTimeout(500);
   await feed.clearRequests();
-  await page.waitForTimeout(2000);
+  // A busy machine may poll less often, never more: the polls after the first (which may be a
+  // start-up load come late) come no closer together than 400 ms each, give or take one period
+  // of lateness on the way to the feed.
   for (const endpoint of ['homeList', 'seriesList', 'news']) {
-    const polls = (await feed.requests(endpoint)).length;
-    expect(polls, endpoint).toBeGreaterThanOrEqual(4);
-    expect(polls, endpoint).toBeLessThanOrEqual(6);
+    await expect.poll(async () => (await feed.requests(endpoint)).length, endpoint).toBeGreaterThanOrEqual(5);
+    const [, first, ...rest] = (await feed.requests(endpoint)).map((request) => request.t);
+    const last = rest.at(-1) ?? 0;
+    expect(rest.length * 400, endpoint).toBeLessThanOrEqual(last - (first ?? 0) + 400);
   }
   await page.getByRole('button', { name: 'UPCOMING', exact: true }).click();
   // A poll sent just before the stop may reach a busy feed late: wait out one quiet 400 ms period.

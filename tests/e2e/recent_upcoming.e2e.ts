@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type FeedControl, rewriteAnswers, WorkerNetwork } from './fixtures';
+import { answersLanded, countLandedAnswers, expect, openApp, stepTicks, test, type FeedControl, rewriteAnswers } from './fixtures';
 
 interface ListedMatch {
   readonly match_id: number;
@@ -57,31 +57,35 @@ async function openRecentList(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
 }
 
+/** Opens the recent list with its answers counted as they land, the splash's load and the tab's first one in. */
+async function openCountedRecentList(page: Page): Promise<void> {
+  await countLandedAnswers(page);
+  await openRecentList(page);
+  await expect.poll(() => answersLanded(page, 'recentMatches')).toBe(2);
+}
+
 test.describe('the recent list', () => {
   test('is requested every 10 s while it shows, also under an opened match, and no more once left', async ({ page, feed }) => {
     const match = first(await listed<FinishedMatch>(feed, 'recentMatches'), () => true);
-    await openRecentList(page);
-    await expect(cardOf(page, match)).toBeVisible();
-    const network = await WorkerNetwork.attach(page);
+    await openCountedRecentList(page);
     await feed.clearRequests();
-    // A period at a time, each answer in before the next tick: a tick with one still coming asks nothing.
-    for (let tick = 1; tick <= 3; tick += 1) {
-      const answered = network.nextFinished('/webservices/recentMatches/');
-      await page.clock.runFor(10_000);
-      await answered;
-      expect((await feed.requests('recentMatches')).length).toBe(tick);
-    }
+    await stepTicks(page, 'recentMatches', 10_000, 3);
+    expect(await feed.requests('recentMatches')).toHaveLength(3);
 
     await cardOf(page, match).click();
     await feed.clearRequests();
-    await page.clock.runFor(10_000);
-    await expect.poll(async () => (await feed.requests('recentMatches')).length).toBe(1);
+    await stepTicks(page, 'recentMatches', 10_000, 1);
+    expect(await feed.requests('recentMatches')).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await bottomTab(page, 'HOME').click();
     await feed.clearRequests();
-    await page.clock.runFor(30_000);
-    await expect.poll(async () => (await feed.requests('homeList')).length).toBeGreaterThan(0);
+    // Each step holds one tick of the recent list's period, had it gone on.
+    for (let step = 0; step < 3; step += 1) {
+      const landed = await answersLanded(page, 'homeList');
+      await page.clock.runFor(10_000);
+      await expect.poll(() => answersLanded(page, 'homeList')).toBeGreaterThan(landed);
+    }
     expect(await feed.requests('recentMatches')).toEqual([]);
   });
 
@@ -96,12 +100,12 @@ test.describe('the recent list', () => {
   });
 
   test('after an error answer shows its skeleton, and its list again with the next good answer', async ({ page, feed }) => {
-    await openRecentList(page);
+    await openCountedRecentList(page);
     await feed.fault('recentMatches', { status: 500, times: 1 });
-    await page.clock.runFor(10_000);
+    await stepTicks(page, 'recentMatches', 10_000, 1);
     await expect(page.getByRole('tab', { name: 'All' })).toHaveCount(0);
     await expect(page.getByRole('progressbar', { name: 'Loading' }).first()).toBeVisible();
-    await page.clock.runFor(10_000);
+    await stepTicks(page, 'recentMatches', 10_000, 1);
     await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
   });
 });
@@ -129,22 +133,20 @@ test.describe('a finished match', () => {
 
   test('polls its information every 7.2 s while INFO shows, and stops on another tab', async ({ page, feed }) => {
     const match = first(await listed<FinishedMatch>(feed, 'recentMatches'), () => true);
-    await openRecentList(page);
+    await openCountedRecentList(page);
     await cardOf(page, match).click();
     await expect(page.getByRole('rowheader', { name: 'Series :' })).toBeVisible();
+    // The screen's first load and the tab's own.
+    await expect.poll(() => answersLanded(page, 'matchInfo')).toBe(2);
     await feed.clearRequests();
     // A round is sent only once the last one has settled, which happens on the real clock.
-    for (let round = 1; round <= 3; round += 1) {
-      await page.clock.runFor(7200);
-      await expect.poll(async () => (await feed.requests('matchInfo')).map((request) => request.body)).toEqual(Array(round).fill(`match_id=${match.match_id}`));
-      await page.waitForTimeout(100);
-    }
+    await stepTicks(page, 'matchInfo', 7200, 3);
+    expect((await feed.requests('matchInfo')).map((request) => request.body)).toEqual(Array(3).fill(`match_id=${match.match_id}`));
 
     await page.getByRole('tab', { name: 'SQUADS' }).click();
     await expect(page.locator('[aria-expanded]')).toHaveCount(2);
     await feed.clearRequests();
-    await page.clock.runFor(3 * 7200);
-    await expect.poll(async () => (await feed.requests('recentMatches')).length).toBeGreaterThan(0);
+    await stepTicks(page, 'recentMatches', 10_000, 3);
     expect(await feed.requests('matchInfo')).toEqual([]);
   });
 

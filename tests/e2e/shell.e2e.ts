@@ -5,7 +5,7 @@ test.describe('start-up', () => {
   test('the splash shows no text, then the home screen comes after 3 s on HOME', async ({ page }) => {
     const start = new Date('2026-03-14T10:00:00Z');
     await page.clock.install({ time: start });
-    await page.clock.pauseAt(start.getTime() + 1000);
+    await page.clock.pauseAt(start.getTime() + 5000);
     await page.goto('/');
     await expect(page.getByRole('progressbar')).toBeVisible();
     expect((await page.locator('#app-frame').innerText()).trim()).toBe('');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { listAnswerJson, liveListItemJson } from '../../core/model/testing/match_list_fixtures';
 import type { LiveMatchListModel } from '../../core/model/get_live_match_list_model';
+import type { JsonObject } from '../../core/model/json_value';
 import { liveMatchListRow } from './get_live_match_list_api';
 import { poll, startPolls, type Poll } from './polling';
 import { answerJson, startAnswerServer, type AnswerServer } from './testing/answer_server';
@@ -79,9 +80,19 @@ describe('a polled request that nothing draws', () => {
 
   const teamsShown = () => shown.map((model) => model.data[0]?.team_a_short);
 
+  let glanced: unknown[];
+
   function startHidden(): void {
     drawn = false;
-    polled = poll(liveMatchListRow(), { show: (model) => shown.push(model), miss: () => missed++, drawn: () => drawn });
+    glanced = [];
+    const glance = (json: () => JsonObject): void => {
+      try {
+        glanced.push(json()['data']);
+      } catch (error) {
+        glanced.push(error);
+      }
+    };
+    polled = poll(liveMatchListRow(), { show: (model) => shown.push(model), miss: () => missed++, drawn: () => drawn, glance });
     repeat = startPolls([polled], 20);
   }
 
@@ -129,6 +140,19 @@ describe('a polled request that nothing draws', () => {
     await expect.poll(() => shown.length).toBe(2);
     expect(teamsShown()[0]).toBe('NEW');
     expect(teamsShown()[1]).not.toBe('NEW');
+  });
+
+  it('lets the bytes of each new answer it keeps be read meanwhile, and only those', async () => {
+    server.respond(answerJson(200, good));
+    startHidden();
+    await ticks(3);
+    server.respond(answerJson(200, other));
+    await ticks(3);
+    server.respond(answerJson(200, '{"status": '));
+    await ticks(3);
+    expect(glanced).toHaveLength(3);
+    expect(glanced.slice(0, 2).map((data) => (data as { team_a_short: string }[])[0]?.team_a_short)).toEqual([liveListItemJson()['team_a_short'], 'NEW']);
+    expect(glanced[2]).toBeInstanceOf(Error);
   });
 
   it('misses a kept answer it cannot decode when caught up, and has its bytes sent again', async () => {

@@ -4,9 +4,10 @@
 // what the same request, asked once and left unhandled, prints. A poll whose answers nothing
 // draws keeps the newest of them as it came, and decodes it only once something draws it: the
 // requests go out as ever, and the page does no work for an answer it does not show.
+import { parseJsonObject, type JsonObject } from '../../core/model/json_value';
 import { printUnhandled } from '../../platform/log';
 import { decodedAnswer } from './decoded_answers';
-import { readReply, RequestError, sendFailure, statusFailure, wireRequest, type Outcome as RowOutcome, type RequestRow } from './request_convention';
+import { decodeBody, readReply, RequestError, sendFailure, statusFailure, wireRequest, type Outcome as RowOutcome, type RequestRow } from './request_convention';
 import type { Outcome, Repeat, RepeatMember } from './transport/repeat';
 import { repeatRequests } from './transport/transport';
 import { requestKey, type Reply } from './transport/wire_request';
@@ -17,6 +18,11 @@ export interface PollHandlers<M> {
   miss?(agoMs: number): void;
   /** Whether anything draws the models now; while not, new answers wait undecoded for `catchUp`. */
   drawn?(): boolean;
+  /**
+   * Told of each new answer that waits undecoded; `json` parses its bytes, for a caller that
+   * must follow a part of it meanwhile (and throws where decoding it would).
+   */
+  glance?(json: () => JsonObject): void;
 }
 
 /** One polled request and what becomes of its answers; started with others by `startPolls`. */
@@ -26,7 +32,7 @@ export interface Poll {
   catchUp(): void;
 }
 
-export function poll<M>(row: RequestRow<M>, { show, miss = () => {}, drawn = () => true }: PollHandlers<M>): Poll {
+export function poll<M>(row: RequestRow<M>, { show, miss = () => {}, drawn = () => true, glance }: PollHandlers<M>): Poll {
   const failed = (reason: unknown): void => {
     printUnhandled(reason);
     miss(0);
@@ -73,6 +79,8 @@ export function poll<M>(row: RequestRow<M>, { show, miss = () => {}, drawn = () 
         if (drawn()) catchUp();
         else if (!reply.unchanged && reply.answer.status === 200) {
           kept = () => read(reply);
+          const { bytes, contentType } = reply.answer;
+          glance?.(() => parseJsonObject(decodeBody(bytes, contentType)));
           return;
         }
         // "Unchanged" then speaks of the answer kept, which stays what the page holds.

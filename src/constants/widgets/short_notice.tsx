@@ -12,3 +12,12 @@ export function ShortNotice({ text, onGone }: { text: string; onGone: () => void
     </p>
   );
 }
+
+/** A message in the same place that stays until the screen showing it takes it away. */
+export function StandingNotice({ text }: { text: string }) {
+  return (
+    <p className={styles.notice} role="status">
+      {text}
+    </p>
+  );
+}

@@ -1,4 +1,4 @@
-import type { JsonObject } from './json_value';
+import { isJsonObject, type JsonObject } from './json_value';
 import * as read from './reading_rules';
 
 /** One innings of a team in the live list. */
@@ -81,4 +81,24 @@ export class LiveMatchListModel {
   static fromJson(json: JsonObject): LiveMatchListModel {
     return new LiveMatchListModel(json);
   }
+}
+
+/** The short names of one match's teams, as a live list entry gives them. */
+export interface TeamNames {
+  readonly team_a_short: string | null;
+  readonly team_b_short: string | null;
+}
+
+/**
+ * The team names of the first entry with this match id in a live list answer, read by the rules
+ * of `Data` without decoding the other entries; null when no entry has the id.
+ */
+export function teamNamesOf(json: JsonObject, matchId: number): TeamNames | null {
+  const entries = json['data'];
+  if (!Array.isArray(entries)) return null;
+  for (const entry of entries) {
+    if (!isJsonObject(entry) || read.int(entry, 'match_id') !== matchId) continue;
+    return { team_a_short: read.text(entry, 'team_a_short'), team_b_short: read.text(entry, 'team_b_short') };
+  }
+  return null;
 }

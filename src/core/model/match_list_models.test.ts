@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonSyntaxError, parseJsonObject, type JsonObject } from './json_value';
 import { HomeListModel } from './get_home_list_model';
-import { LiveMatchListModel } from './get_live_match_list_model';
+import { LiveMatchListModel, teamNamesOf } from './get_live_match_list_model';
 import { RecentMatchListModel } from './get_recent_match_list_model';
 import { UpcomingMatchListModel } from './upcoming_match_list_model';
 import { TrendingMatchModel, trendingMatchModelFromJson } from './get_trending_match_list_model';
@@ -182,5 +182,34 @@ describe('trendingMatchModelFromJson', () => {
     ['an answer without data', '{"status": true, "msg": "ok"}', DecodeError],
   ])('fails on %s', (_case, text, error) => {
     expect(() => trendingMatchModelFromJson(text)).toThrow(error);
+  });
+});
+
+describe('teamNamesOf', () => {
+  const answer = parsed({
+    data: [
+      liveListItemJson({ match_id: 7, team_a_short: 'AAA', team_b_short: 'BBB' }),
+      liveListItemJson({ match_id: 8, team_a_short: 'CCC', team_b_short: null }),
+      liveListItemJson({ match_id: 8, team_a_short: 'DDD', team_b_short: 'EEE' }),
+    ],
+  });
+
+  it.each([
+    ['a listed match', 7, { team_a_short: 'AAA', team_b_short: 'BBB' }],
+    ['the first of two entries with the id, a name not sent as none', 8, { team_a_short: 'CCC', team_b_short: null }],
+    ['a match the list no longer holds', 9, null],
+  ])('reads %s', (_case, matchId, names) => {
+    expect(teamNamesOf(answer, matchId)).toEqual(names);
+  });
+
+  it.each([
+    ['names of another type', [liveListItemJson({ match_id: 7, team_a_short: [] })]],
+    ['an entry before it whose id is not a number', [liveListItemJson({ match_id: 'x' }), liveListItemJson({ match_id: 7 })]],
+  ])('fails, as the whole answer would, on %s', (_case, data) => {
+    expect(() => teamNamesOf(parsed({ data }), 7)).toThrow(DecodeError);
+  });
+
+  it('leaves the entries after it unread', () => {
+    expect(teamNamesOf(parsed({ data: [liveListItemJson({ match_id: 7, team_a_short: 'AAA' }), { match_id: 'x' }] }), 7)?.team_a_short).toBe('AAA');
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DetailedNewsViewController } from '../../controller/detailed_news_view_controller';
 import { LiveMatchListViewContoller } from '../../controller/live_match_list_view_controller';
 import { NewsListViewController } from '../../controller/news_list_view_controller';
@@ -15,7 +15,7 @@ import { parsed } from '../../core/model/testing/wire_json';
 import { put } from '../../platform/registry';
 import { newsListOf, seriesListOf } from '../2_home/testing/feed_models';
 import { readAddress } from './addresses';
-import { findAddressed, lookUp, tabUnder } from './start_up';
+import { addressRetryMs, findAddressed, lookUp, tabUnder } from './start_up';
 import type { ListLoads } from './start_up_loads';
 
 // The lists of start-up: live match 5, finished match 4, upcoming match 6, series 12, article 101.
@@ -85,5 +85,69 @@ describe('what an address opens', () => {
     const found = findAddressed({ address: readAddress('/live/5'), loads });
     answerLiveList();
     expect(await found).toMatchObject({ opened: { path: '/live/5' }, tab: 2 });
+  });
+});
+
+describe('an address opened while the lists do not answer', () => {
+  const done = Promise.resolve();
+  const loads: ListLoads = { news: done, live: done, recent: done, upcoming: done, home: done, series: done };
+  afterEach(() => vi.useRealTimers());
+
+  /** The live list as one that has had no answer, which answers from the `answerAt`-th load asked again. */
+  function unansweredLiveList(answerAt: number) {
+    const live = registerLists();
+    const model = live.liveMatchListModel;
+    live.liveMatchListModel = null;
+    let asked = 0;
+    live.getLiveMatchListViewContoller = () => {
+      asked += 1;
+      if (asked >= answerAt) live.liveMatchListModel = model;
+      return Promise.resolve();
+    };
+    return { asked: () => asked };
+  }
+
+  it.each([
+    ['/live/5', 'Offline – the match opens when the connection returns'],
+    ['/live/7', 'Offline – the match opens when the connection returns'],
+    ['/recent/4', null],
+  ])('%s says meanwhile %j', (path, text) => {
+    unansweredLiveList(1);
+    const found = lookUp(readAddress(path));
+    expect(found && 'waiting' in found ? found.waiting : null).toBe(text);
+  });
+
+  it('says it waits, asks again every little while, and opens the match once the list answers', async () => {
+    vi.useFakeTimers();
+    const live = unansweredLiveList(2);
+    const waits: string[] = [];
+    const found = findAddressed({ address: readAddress('/live/5'), loads }, ({ waiting }) => waits.push(waiting));
+    await vi.advanceTimersByTimeAsync(addressRetryMs);
+    expect(live.asked()).toBe(1);
+    await vi.advanceTimersByTimeAsync(addressRetryMs);
+    expect(await found).toMatchObject({ opened: { path: '/live/5' }, tab: 2 });
+    expect([live.asked(), waits.length]).toEqual([2, 2]);
+  });
+
+  it('asks again at once when the browser says it is online', async () => {
+    vi.useFakeTimers();
+    const live = unansweredLiveList(1);
+    const found = findAddressed({ address: readAddress('/live/5'), loads });
+    await vi.advanceTimersByTimeAsync(0);
+    window.dispatchEvent(new Event('online'));
+    expect(await found).toMatchObject({ opened: { path: '/live/5' } });
+    expect(live.asked()).toBe(1);
+  });
+
+  it('stops waiting when the home screen goes', async () => {
+    vi.useFakeTimers();
+    const live = unansweredLiveList(Infinity);
+    const left = new AbortController();
+    const found = findAddressed({ address: readAddress('/live/5'), loads }, () => {}, left.signal);
+    await vi.advanceTimersByTimeAsync(addressRetryMs);
+    left.abort();
+    expect(await found).toBeNull();
+    await vi.advanceTimersByTimeAsync(10 * addressRetryMs);
+    expect(live.asked()).toBe(1);
   });
 });

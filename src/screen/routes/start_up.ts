@@ -1,18 +1,26 @@
 // What an address opens over the home screen, found in the lists that start-up loads: a
 // screen opened from an address gets from them what a tap hands it from the list tapped.
 import { DetailedNewsViewController } from '../../controller/detailed_news_view_controller';
+import { HomeListViewController } from '../../controller/home_list_view_controller';
 import { LiveMatchListViewContoller } from '../../controller/live_match_list_view_controller';
 import { NewsListViewController } from '../../controller/news_list_view_controller';
 import { RecentMatchListViewController } from '../../controller/recent_match_list_view_controller';
 import { SeriesListViewController } from '../../controller/series_list_view_controller';
 import { UpcomingMatchListViewController } from '../../controller/upcoming_match_list_view_controller';
-import { find } from '../../platform/registry';
+import { onlineOrAfter } from '../../platform/online_hint';
+import { find, type ControllerType, type ViewController } from '../../platform/registry';
+import type { ReconnectClock } from '../../controller/reconnect_clock';
 import type { Address, MatchKind } from './addresses';
 import { routeElement, type RouteElement } from './open_route';
-import type { ListLoads, StartUp } from './start_up_loads';
+import { whenOver, type ListLoads, type StartUp } from './start_up_loads';
 
 /** A screen to open over the home screen, on the tab that a tap would have left under it. */
 export type Found = { readonly opened: RouteElement; readonly tab: number } | { readonly notice: string };
+
+/** Not found in the lists that have answered, and some have not: what to say meanwhile. */
+export interface Waiting {
+  readonly waiting: string;
+}
 
 const tabOfKind: Readonly<Record<MatchKind, number>> = { live: 2, recent: 3, upcoming: 4 };
 
@@ -28,6 +36,40 @@ const notices = {
   series: 'That series is not available',
   article: 'That article is not available',
 } as const;
+
+const waitingNotices = {
+  match: 'Offline – the match opens when the connection returns',
+  series: 'Offline – the series opens when the connection returns',
+  article: 'Offline – the article opens when the connection returns',
+} as const;
+
+interface StartUpList {
+  /** Whether the list has had an answer: a list that has not cannot say what it lacks. */
+  answered(): boolean;
+  load(): Promise<unknown>;
+}
+
+type ListController = ViewController & { readonly reconnectClock: ReconnectClock };
+
+function startUpList<C extends ListController>(type: ControllerType<C>, held: (controller: C) => unknown, load: (controller: C) => Promise<unknown>): () => StartUpList {
+  return () => {
+    const controller = find(type);
+    // An error status is an answer too, which stores no list.
+    return { answered: () => held(controller) !== null || controller.reconnectClock.lastUpdate !== null, load: () => load(controller) };
+  };
+}
+
+const startUpLists: Readonly<Record<keyof ListLoads, () => StartUpList>> = {
+  news: startUpList(NewsListViewController, (news) => news.newsListModel, (news) => news.getNewsListViewController()),
+  live: startUpList(LiveMatchListViewContoller, (live) => live.liveMatchListModel, (live) => live.getLiveMatchListViewContoller()),
+  recent: startUpList(RecentMatchListViewController, (recent) => recent.recentMatchListModel, (recent) => recent.getRecentMatchListViewController()),
+  upcoming: startUpList(UpcomingMatchListViewController, (upcoming) => upcoming.upcomingMatchListModel, (upcoming) => upcoming.getUpcomingMatchListModel()),
+  home: startUpList(HomeListViewController, (home) => home.homeListModel, (home) => home.getHomeListViewController()),
+  series: startUpList(SeriesListViewController, (series) => series.seriesListModel, (series) => series.getSeriesListViewController()),
+};
+
+/** How long an address waiting for its lists waits before asking them again, unless the browser says it is online first. */
+export const addressRetryMs = 2000;
 
 /** The bottom tab under the screen an address names, before its lists have answered. */
 export function tabUnder(address: Address): number {
@@ -63,14 +105,22 @@ function matchIn(kind: MatchKind, matchId: number): Found | null {
   return { opened: routeElement('UpcomingMatchInfoScreen', { matchId, controller }), tab: tabOfKind.upcoming };
 }
 
-function seriesOf(seriesId: number): Found {
+/** The lists an address is looked for in that have not answered yet. */
+const unanswered = (address: Address): (keyof ListLoads)[] => listsNeeded(address).filter((list) => !startUpLists[list]().answered());
+
+/** The notice for a thing not found: that it is not there, or, while lists are unanswered, that it comes when they answer. */
+function missing(address: Address, asked: keyof typeof notices): { readonly notice: string } | Waiting {
+  return unanswered(address).length > 0 ? { waiting: waitingNotices[asked] } : { notice: notices[asked] };
+}
+
+function seriesOf(address: Address, seriesId: number): Found | Waiting {
   const series = find(SeriesListViewController).seriesListModel?.data.find((item) => item.series_id === seriesId);
-  if (!series || series.series === null) return { notice: notices.series };
+  if (!series || series.series === null) return missing(address, 'series');
   return { opened: routeElement('TrendingSeriesMatchList', { seriesId, seriesName: series.series }), tab: 0 };
 }
 
-function articleOf(newsId: number): Found {
-  if (!find(NewsListViewController).newsListModel?.data.some((item) => item.news_id === newsId)) return { notice: notices.article };
+function articleOf(address: Address, newsId: number): Found | Waiting {
+  if (!find(NewsListViewController).newsListModel?.data.some((item) => item.news_id === newsId)) return missing(address, 'article');
   return { opened: routeElement('ArticleSheet', { newsId, controller: find(DetailedNewsViewController) }), tab: 1 };
 }
 
@@ -90,14 +140,14 @@ function listsNeeded(address: Address): readonly (keyof ListLoads)[] {
 }
 
 /** What the address opens with the lists as they stand; null when it names no screen (a bare tab). */
-export function lookUp(address: Address): Found | null {
+export function lookUp(address: Address): Found | Waiting | null {
   switch (address.screen) {
     case 'tab':
       return null;
     case 'series':
-      return seriesOf(address.seriesId);
+      return seriesOf(address, address.seriesId);
     case 'news':
-      return articleOf(address.newsId);
+      return articleOf(address, address.newsId);
     case 'unknown':
       return address.asked === null ? null : { notice: notices[address.asked] };
     default: {
@@ -106,13 +156,26 @@ export function lookUp(address: Address): Found | null {
         const found = matchIn(kind, matchId);
         if (found) return found;
       }
-      return { notice: notices.match };
+      return missing(address, 'match');
     }
   }
 }
 
-/** What the address opens once the lists it is looked for in have answered. */
-export async function findAddressed({ address, loads }: StartUp): Promise<Found | null> {
+/**
+ * What the address opens once the lists it is looked for in have answered. While some have
+ * not (no network), `wait` is told what to say, and they are asked again every little while,
+ * at once when the browser says it is online: only an answer settles what the address names.
+ * Null when it names no screen, or once `signal` aborts.
+ */
+export async function findAddressed({ address, loads }: StartUp, wait: (waiting: Waiting) => void = () => {}, signal?: AbortSignal): Promise<Found | null> {
   await Promise.all(listsNeeded(address).map((list) => loads[list]));
-  return lookUp(address);
+  for (;;) {
+    if (signal?.aborted) return null;
+    const found = lookUp(address);
+    if (found === null || !('waiting' in found)) return found;
+    wait(found);
+    await onlineOrAfter(addressRetryMs, signal);
+    if (signal?.aborted) return null;
+    await Promise.all(unanswered(address).map((list) => whenOver(startUpLists[list]().load())));
+  }
 }

@@ -15,6 +15,7 @@ import { listHeading } from '../../../constants/widgets/list_heading';
 import { useOpenRoute } from '../../routes/open_route';
 import { useDrawnAnswers } from '../../drawn_answers';
 import { WindowedItems } from '../../../platform/windowed_list';
+import { ReconnectingStatus } from '../../reconnecting/reconnecting_status';
 
 export const liveListRefreshMs = 300;
 // A card's height at the default text size, a first guess until cards are drawn.
@@ -39,12 +40,14 @@ export function LiveMatchListScreen() {
   useRepeating(() => pollTogether([live.liveMatchListPoll()], liveListRefreshMs));
 
   const model = live.liveMatchListModel;
-  if (!model) return <LiveMatchListSeketon />;
+  const status = <ReconnectingStatus sources={[live]} />;
+  if (!model) return <LiveMatchListSeketon status={status} />;
   if (model.data.length === 0) return <NoLiveScreen />;
   return (
     <div className={styles.page}>
       {defaultCustomAppBar()}
       <div className={styles.body}>
+        {status}
         {listHeading('Live match list')}
         <div className={styles.list}>
           <WindowedItems

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import type { LiveMatchListViewContoller } from '../../../controller/live_match_list_view_controller';
 import { SmallProgressBar } from '../../../platform/progress';
+import { useRead } from '../../../platform/registry';
 import { LiveMatchScreen, LiveTitle } from '../components/live_match_screen/live_match_screen';
 
 export interface LiveScreenProps {
@@ -9,13 +10,14 @@ export interface LiveScreenProps {
 }
 
 /**
- * The names of the list item the screen was opened from: a match's teams stay, and the list
- * under the screen does not decode its answers while hidden.
+ * The names of the match's entry in the live list, which keeps polling under the screen: the
+ * title follows a renamed team, and redraws only when the names it shows change.
  */
 function LiveListTitle({ matchId, controller }: LiveScreenProps) {
-  const [entry] = useState(() => controller.liveMatchListModel?.data.find((match) => match.match_id === matchId));
-  const teamA = entry?.team_a_short ?? null;
-  return teamA === null ? <SmallProgressBar /> : <LiveTitle teamA={teamA} teamB={String(entry?.team_b_short ?? null)} />;
+  useEffect(() => controller.followTeams(matchId), [controller, matchId]);
+  const teamA = useRead(controller, () => controller.teamNamesOf(matchId)?.team_a_short ?? null);
+  const teamB = useRead(controller, () => String(controller.teamNamesOf(matchId)?.team_b_short ?? null));
+  return teamA === null ? <SmallProgressBar /> : <LiveTitle teamA={teamA} teamB={teamB} />;
 }
 
 /** A live match opened from the live list. */

@@ -14,6 +14,7 @@ import { BottomShortAds } from '../../ads/bottom_ads';
 import { CustomIndicator } from '../components/custom_indicator';
 import { TrendingNewsList } from '../components/trending_news';
 import { TrendingSeriesList } from '../components/trending_series';
+import { ReconnectingStatus } from '../../reconnecting/reconnecting_status';
 import styles from '../../tab_page.module.css';
 
 export const homeRefreshMs = 400;
@@ -68,6 +69,7 @@ export function HomeScreenTabBody() {
       {/* Focusable, so a keyboard scrolls it also while its skeletons hold nothing to focus. */}
       <div className={styles.body} tabIndex={0} role="region" aria-label="Home" onScrollEnd={(event) => scroll.setScrollController(event, pageScrollOrigin)}>
         <div className={styles.list}>
+          <ReconnectingStatus sources={[home, series, news]} />
           <h2 className={styles.heading}>MATCHES</h2>
           <Section
             controller={home}

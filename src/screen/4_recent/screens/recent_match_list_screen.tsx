@@ -10,6 +10,7 @@ import { formatTabsPage } from '../widget/format_tabs';
 import { RecentMatchOdiTabBody } from '../widget/odi_tab_body';
 import { RecentMatchT20TabBody } from '../widget/t20_tab_body';
 import { RecentMatchTestTabBody } from '../widget/test_tab_body';
+import { ReconnectingStatus } from '../../reconnecting/reconnecting_status';
 
 export const recentListRefreshMs = 10_000;
 
@@ -24,9 +25,10 @@ export function RecentMatchListScreen() {
   useInterval(() => recent.getRecentMatchListViewController(), recentListRefreshMs);
 
   const model = recent.recentMatchListModel;
-  if (!model) return <RecentMatchListSeketon />;
+  const status = <ReconnectingStatus sources={[recent]} />;
+  if (!model) return <RecentMatchListSeketon status={status} />;
   if (model.data.length === 0) return <NoRecentMatchScreen />;
-  return formatTabsPage('Recent match list', recentMatchTabList, [
+  return formatTabsPage('Recent match list', status, recentMatchTabList, [
     <RecentMatchListAllTabBody controller={recent} />,
     <RecentMatchT20TabBody controller={recent} />,
     <RecentMatchOdiTabBody controller={recent} />,

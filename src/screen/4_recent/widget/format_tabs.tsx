@@ -7,11 +7,12 @@ import styles from './format_tabs.module.css';
 
 export type MatchFormat = 'T20' | 'ODI' | 'Test';
 
-/** The recent and upcoming lists' page: the title over the format tabs, starting on "All". */
-export function formatTabsPage(listName: string, labels: readonly string[], bodies: readonly ReactNode[]) {
+/** The recent and upcoming lists' page: the title and the list's status over the format tabs, starting on "All". */
+export function formatTabsPage(listName: string, status: ReactNode, labels: readonly string[], bodies: readonly ReactNode[]) {
   return (
     <div className={styles.page}>
       <h1 className={styles.title}>{appTitle}</h1>
+      {status}
       {listHeading(listName)}
       <TabView className={styles.tabs} bodyClassName={styles.tabBody} aria-label="Format" tabs={labels.map((label, index) => ({ label, body: bodies[index] }))} />
     </div>

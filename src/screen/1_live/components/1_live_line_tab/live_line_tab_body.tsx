@@ -19,7 +19,7 @@ import { runRateWidget } from './components/run_rate_widget';
 import { runRemainingAndBallRemaining } from './components/run_needed_ball_rem';
 import { speakAndScoreWidget } from './components/speak_and_score_widget';
 import { summary } from './components/summary';
-import { ReconnectingStatus } from './reconnecting_status';
+import { ReconnectingStatus } from '../../../reconnecting/reconnecting_status';
 
 /** The fills of the last-balls strip: a wide, a four, a six, a wicket. */
 const ballColors: readonly string[] = ['#FFFFFF', '#00A8CF', '#03488A', '#F44336'];
@@ -83,6 +83,7 @@ export function LiveLineBody({ matchId }: { matchId: number }) {
   if (!data) {
     return (
       <div className={styles.column}>
+        <ReconnectingStatus sources={[live]} />
         <ContainerSkeleton />
         <RunRateSkeleton />
         <RunRateSkeleton />
@@ -97,7 +98,7 @@ export function LiveLineBody({ matchId }: { matchId: number }) {
   }
   return (
     <div className={styles.column}>
-      <ReconnectingStatus clock={live.reconnectClock} />
+      <ReconnectingStatus sources={[live]} />
       {speakAndScoreWidget(live)}
       {chasing(live) && runRemainingAndBallRemaining(live)}
       {runRateWidget(live)}

@@ -6,6 +6,7 @@ import { put, useRebuild } from '../../../../platform/registry';
 import { useDrawnAnswers } from '../../../drawn_answers';
 import { inningsPanels } from '../../../match_tabs/innings_panels';
 import { firstInningsGeometry, secondInningsGeometry, type TablesGeometry } from '../../../match_tabs/score_card_panel';
+import { ReconnectingStatus } from '../../../reconnecting/reconnecting_status';
 import styles from '../../../match_tabs/match_tabs.module.css';
 
 // A side's first innings and its second look alike: "3" as "1", "4" as "2".
@@ -22,6 +23,19 @@ export function ScoreCardBody({ matchId }: { matchId: number }) {
   }, [controller, matchId]);
 
   const model = controller.scoreCardModel;
-  if (!model) return <LiveScoreCardSkeleton />;
-  return <div className={styles.tab}>{inningsPanels(controller.inningsCards, geometryOf)}</div>;
+  const status = <ReconnectingStatus sources={[controller]} />;
+  if (!model) {
+    return (
+      <>
+        {status}
+        <LiveScoreCardSkeleton />
+      </>
+    );
+  }
+  return (
+    <div className={styles.tab}>
+      {status}
+      {inningsPanels(controller.inningsCards, geometryOf)}
+    </div>
+  );
 }

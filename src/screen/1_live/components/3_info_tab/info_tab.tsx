@@ -3,6 +3,7 @@ import { LiveInfoViewController } from '../../../../controller/live_match_info_v
 import { LiveInfoSkeleton } from '../../../../constants/widgets/screen_loading_widget/match_tab_skeletons';
 import { put, useRebuild } from '../../../../platform/registry';
 import { matchInfoCard } from '../../../match_tabs/match_info_card';
+import { ReconnectingStatus } from '../../../reconnecting/reconnecting_status';
 
 /** The live match's information card. */
 export function LiveMatchInfoBody({ matchId }: { matchId: number }) {
@@ -14,5 +15,10 @@ export function LiveMatchInfoBody({ matchId }: { matchId: number }) {
   }, [controller, matchId]);
 
   const model = controller.matchInfoModel;
-  return model ? matchInfoCard(model.data) : <LiveInfoSkeleton />;
+  return (
+    <>
+      <ReconnectingStatus sources={[controller]} />
+      {model ? matchInfoCard(model.data) : <LiveInfoSkeleton />}
+    </>
+  );
 }

@@ -3,6 +3,7 @@ import { LiveMatchPlayersViewControler } from '../../../../controller/live_match
 import { LiveSqaudsSkeleton } from '../../../../constants/widgets/screen_loading_widget/match_tab_skeletons';
 import { put, useRebuild } from '../../../../platform/registry';
 import { squadPanel } from '../../../match_tabs/squad_panels';
+import { ReconnectingStatus } from '../../../reconnecting/reconnecting_status';
 import styles from '../../../match_tabs/match_tabs.module.css';
 
 /** Both squads of the live match. */
@@ -15,9 +16,18 @@ export function LiveMatchSqauds({ matchId }: { matchId: number }) {
   }, [controller, matchId]);
 
   const model = controller.playerByMatchIdModel;
-  if (!model) return <LiveSqaudsSkeleton />;
+  const status = <ReconnectingStatus sources={[controller]} />;
+  if (!model) {
+    return (
+      <>
+        {status}
+        <LiveSqaudsSkeleton />
+      </>
+    );
+  }
   return (
     <div className={styles.tab}>
+      {status}
       {squadPanel(model.data.team_a, controller.teamAPlayerRows)}
       {squadPanel(model.data.team_b, controller.teamBPlayerRows)}
     </div>

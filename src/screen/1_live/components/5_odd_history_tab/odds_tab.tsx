@@ -3,6 +3,7 @@ import { MatchOddHistoryListViewController } from '../../../../controller/match_
 import { put, useRebuild } from '../../../../platform/registry';
 import { useDrawnAnswers } from '../../../drawn_answers';
 import { oddsHistoryList } from '../../../match_tabs/odds_history_list';
+import { ReconnectingStatus } from '../../../reconnecting/reconnecting_status';
 
 /** The live odds history; the live line's refresh requests it, the tab only shows it. */
 export function LiveMatchOddHistory({ matchId }: { matchId: number }) {
@@ -14,5 +15,10 @@ export function LiveMatchOddHistory({ matchId }: { matchId: number }) {
     controller.resetInningsSelection();
   }, [controller]);
 
-  return oddsHistoryList(controller);
+  return (
+    <>
+      <ReconnectingStatus sources={[controller]} />
+      {oddsHistoryList(controller)}
+    </>
+  );
 }
