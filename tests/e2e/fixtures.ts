@@ -165,6 +165,17 @@ export function answersLanded(page: Page, endpoint: string): Promise<number> {
  * Runs the page clock `ticks` periods of `everyMs` one at a time, letting each period's answer of
  * the endpoint land before the next (the app must have been opened after `countLandedAnswers`).
  */
+/** Waits for a 500 ms spell in which no request of the endpoint reaches the feed: a poll sent just before a stop may reach a busy feed late. */
+export async function expectPollsStopped(page: Page, feed: FeedControl, endpoint: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      await feed.clearRequests();
+      await page.waitForTimeout(500);
+      return (await feed.requests(endpoint)).length;
+    })
+    .toBe(0);
+}
+
 export async function stepTicks(page: Page, endpoint: string, everyMs: number, ticks: number): Promise<void> {
   const before = await answersLanded(page, endpoint);
   for (let tick = 1; tick <= ticks; tick += 1) {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test, type FeedControl, rewriteAnswers } from './fixtures';
+import { expect, expectPollsStopped, openApp, test, type FeedControl, rewriteAnswers } from './fixtures';
 
 interface HomeMatch {
   readonly match_id: number;
@@ -89,14 +89,7 @@ test.describe('the match carousel', () => {
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
     await page.clock.runFor(1000);
     await expect(selectedTab(page)).toHaveText('RECENT');
-    // A poll sent just before the stop may reach a busy feed late: wait for a quiet 400 ms period.
-    await expect
-      .poll(async () => {
-        await feed.clearRequests();
-        await page.waitForTimeout(500);
-        return (await feed.requests('homeList')).length;
-      })
-      .toBe(0);
+    await expectPollsStopped(page, feed, 'homeList');
     // Nor do the page's slow rounds come.
     await page.clock.runFor(8000);
     expect(await feed.requests('homeList')).toEqual([]);

@@ -1,4 +1,4 @@
-import { expect, openApp, rewriteAnswers, test } from './fixtures';
+import { expect, expectPollsStopped, openApp, rewriteAnswers, test } from './fixtures';
 
 test('an article’s HTML runs nothing, and dragging the sheet down closes it', async ({ page }) => {
   await page.addInitScript(() => Object.assign(window, { __ran: 0 }));
@@ -38,14 +38,7 @@ test('the home tab polls its three lists every 400 ms, only while it shows', asy
     expect(rest.length * 400, endpoint).toBeLessThanOrEqual(last - (first ?? 0) + 400);
   }
   await page.getByRole('button', { name: 'UPCOMING', exact: true }).click();
-  // A poll sent just before the stop may reach a busy feed late: wait out one quiet 400 ms period.
-  await expect
-    .poll(async () => {
-      await feed.clearRequests();
-      await page.waitForTimeout(500);
-      return (await feed.requests('homeList')).length;
-    })
-    .toBe(0);
+  await expectPollsStopped(page, feed, 'homeList');
   await page.clock.runFor(8000);
   await page.waitForTimeout(1000);
   expect(await feed.requests('homeList')).toEqual([]);
