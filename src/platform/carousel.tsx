@@ -3,7 +3,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import { WheelGesturesPlugin } from 'embla-carousel-wheel-gestures';
 import pauseIcon from '@material-design-icons/svg/round/pause.svg?raw';
 import playIcon from '@material-design-icons/svg/round/play_arrow.svg?raw';
-import { useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { Icon } from './icon';
 import { reducedMotionQuery, watchMotionAllowed } from './motion';
 import { useIsTopmost } from './navigator';
@@ -56,6 +56,11 @@ export function Carousel(props: CarouselProps) {
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
   const options = slideDurationMs === undefined ? { loop } : { loop, duration: emblaDuration(slideDurationMs) };
+  // Autoplay's moves jump, and a transition of the strip's transform carries them on the
+  // compositor: Embla's own easing is a loop of animation frames, each a task of script, style
+  // and layerization on the main thread. Drags and wheels keep Embla's easing.
+  const glides = slideDurationMs !== undefined;
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
   // Autoplay's own hover, focus and drag options restart it as the pointer or focus leaves or a
   // drag ends, over a viewer's pause: it stops by itself only on a drag and is otherwise started
   // and stopped below.
@@ -64,9 +69,9 @@ export function Carousel(props: CarouselProps) {
       WheelGesturesPlugin({ wheelDraggingClass: '' }),
       ...(autoplayDelayMs === undefined
         ? []
-        : [Autoplay({ delay: autoplayDelayMs, playOnInit: false, stopOnInteraction: true, stopOnFocusIn: false })]),
+        : [Autoplay({ delay: autoplayDelayMs, jump: glides, playOnInit: false, stopOnInteraction: true, stopOnFocusIn: false })]),
     ],
-    [autoplayDelayMs],
+    [autoplayDelayMs, glides],
   );
   const [viewportRef, carousel] = useEmblaCarousel(options, plugins);
   const [selected, setSelected] = useState(0);
@@ -93,6 +98,19 @@ export function Carousel(props: CarouselProps) {
       carousel.off('select', follow).off('reInit', follow).off('scroll', finish);
     };
   }, [carousel]);
+
+  useEffect(() => {
+    if (!carousel || !container || !glides) return;
+    const glide = () => container.setAttribute('data-gliding', '');
+    // A finger or a wheel takes the strip from wherever the glide has got to.
+    const release = () => container.removeAttribute('data-gliding');
+    carousel.on('autoplay:select', glide).on('pointerDown', release);
+    container.addEventListener('transitionend', release);
+    return () => {
+      carousel.off('autoplay:select', glide).off('pointerDown', release);
+      container.removeEventListener('transitionend', release);
+    };
+  }, [carousel, container, glides]);
 
   useEffect(() => {
     const autoplay = carousel?.plugins().autoplay;
@@ -133,7 +151,7 @@ export function Carousel(props: CarouselProps) {
           onFocus={() => setFocused(true)}
           onBlur={(event) => setFocused(event.currentTarget.contains(event.relatedTarget))}
         >
-          <div className={styles.container}>
+          <div ref={setContainer} className={styles.container} style={glides ? { '--glide-ms': `${slideDurationMs}ms` } as CSSProperties : undefined}>
             {slides.map((slide, index) => (
               <div
                 key={index}
