@@ -3,9 +3,9 @@ import Autoplay from 'embla-carousel-autoplay';
 import { WheelGesturesPlugin } from 'embla-carousel-wheel-gestures';
 import pauseIcon from '@material-design-icons/svg/round/pause.svg?raw';
 import playIcon from '@material-design-icons/svg/round/play_arrow.svg?raw';
-import { useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { Icon } from './icon';
-import { reducedMotionQuery, watchMotionAllowed } from './motion';
+import { glideFrom, reducedMotionQuery, watchMotionAllowed } from './motion';
 import { useIsTopmost } from './navigator';
 import styles from './carousel.module.css';
 
@@ -56,7 +56,7 @@ export function Carousel(props: CarouselProps) {
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
   const options = slideDurationMs === undefined ? { loop } : { loop, duration: emblaDuration(slideDurationMs) };
-  // Autoplay's moves jump, and a transition of the strip's transform carries them on the
+  // Autoplay's moves jump, and an animation of the strip's transform carries them on the
   // compositor: Embla's own easing is a loop of animation frames, each a task of script, style
   // and layerization on the main thread. Drags and wheels keep Embla's easing.
   const glides = slideDurationMs !== undefined;
@@ -100,17 +100,35 @@ export function Carousel(props: CarouselProps) {
   }, [carousel]);
 
   useEffect(() => {
-    if (!carousel || !container || !glides) return;
-    const glide = () => container.setAttribute('data-gliding', '');
-    // A finger or a wheel takes the strip from wherever the glide has got to.
-    const release = () => container.removeAttribute('data-gliding');
-    carousel.on('autoplay:select', glide).on('pointerDown', release);
-    container.addEventListener('transitionend', release);
-    return () => {
-      carousel.off('autoplay:select', glide).off('pointerDown', release);
-      container.removeEventListener('transitionend', release);
+    if (!carousel || !container || slideDurationMs === undefined || typeof container.animate !== 'function') return;
+    let gliding: Animation | undefined;
+    let frame = 0;
+    const offsetOf = () => new DOMMatrixReadOnly(getComputedStyle(container).transform).m41;
+    // Where the strip last came to rest: by the time autoplay tells of its step, Embla has jumped.
+    let resting = offsetOf();
+    const rest = () => {
+      resting = offsetOf();
     };
-  }, [carousel, container, glides]);
+    const glide = () => {
+      cancelAnimationFrame(frame);
+      // In the frame Embla draws its jump in, so that nothing is drawn at the target first.
+      frame = requestAnimationFrame(() => {
+        gliding?.cancel();
+        gliding = glideFrom(container, resting, offsetOf(), slideDurationMs);
+        resting = offsetOf();
+      });
+    };
+    // A finger or a wheel takes the strip from where Embla has put it.
+    const release = () => {
+      cancelAnimationFrame(frame);
+      gliding?.cancel();
+    };
+    carousel.on('autoplay:select', glide).on('pointerDown', release).on('settle', rest).on('reInit', rest);
+    return () => {
+      carousel.off('autoplay:select', glide).off('pointerDown', release).off('settle', rest).off('reInit', rest);
+      release();
+    };
+  }, [carousel, container, slideDurationMs]);
 
   useEffect(() => {
     const autoplay = carousel?.plugins().autoplay;
@@ -151,7 +169,7 @@ export function Carousel(props: CarouselProps) {
           onFocus={() => setFocused(true)}
           onBlur={(event) => setFocused(event.currentTarget.contains(event.relatedTarget))}
         >
-          <div ref={setContainer} className={styles.container} style={glides ? { '--glide-ms': `${slideDurationMs}ms` } as CSSProperties : undefined}>
+          <div ref={setContainer} className={styles.container}>
             {slides.map((slide, index) => (
               <div
                 key={index}

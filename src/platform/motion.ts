@@ -83,3 +83,23 @@ export function joinSweep(element: Element, keyframes: Keyframe[], timing: Sweep
   if (!clock) clocks.set(key, (clock = new SweepClock(timing)));
   return clock.join({ element, keyframes });
 }
+
+/** Frames a second of a stepped glide: as smooth as film to the eye, under half the frames a display offers. */
+const glideFramesPerSecond = 24;
+
+/** Eases out as Embla's own moves do: fast at first, settling gently. */
+const easeOut = (progress: number): number => 1 - (1 - progress) ** 3;
+
+/**
+ * Moves `element` horizontally from `fromPx` to where its own transform puts it, easing out over
+ * `durationMs`, in steps: a position held between steps leaves the compositor nothing to draw.
+ */
+export function glideFrom(element: Element, fromPx: number, toPx: number, durationMs: number): Animation {
+  const steps = Math.max(1, Math.round((durationMs / 1000) * glideFramesPerSecond));
+  const keyframes: Keyframe[] = Array.from({ length: steps + 1 }, (_, step) => ({
+    offset: step / steps,
+    transform: `translate3d(${fromPx + (toPx - fromPx) * easeOut(step / steps)}px, 0px, 0px)`,
+    easing: 'steps(1, jump-end)',
+  }));
+  return element.animate(keyframes, { duration: durationMs });
+}

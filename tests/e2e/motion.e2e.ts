@@ -13,12 +13,12 @@ const shownSlide = (carousel: Locator) =>
 
 /**
  * Runs the page clock on by `ms` and gives a slide that started time to come to rest: a drag's
- * on the page clock, an autoplay step's transition on the browser's own.
+ * on the page clock, an autoplay step's animation on the browser's own.
  */
 async function after(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
   await page.clock.runFor(1500);
-  await page.waitForFunction(() => document.getAnimations().every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'));
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
 }
 
 async function openLiveList(page: Page): Promise<void> {
