@@ -4,6 +4,7 @@
 // two browsers side by side, in the same windows, so that a neighbour's load on this machine
 // weighs on both alike; the ratio of each window is taken and the median reported. Beside it,
 // the app page's main-thread time, style recalculations and frames a second.
+import { readdirSync, readFileSync } from 'node:fs';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { demoServerApiKey } from '../src/adapter/auth/keys';
 import { WorkerNetwork } from '../scripts/worker_network';
@@ -17,7 +18,8 @@ import { median } from './stats';
 const windowMs = 12_000;
 const windows = 3;
 const recordMs = 8_000;
-const framesTraceMs = 5_000;
+// Longer than the banner strip's period, so that each trace holds one of its slides.
+const framesTraceMs = 9_000;
 // Screens measured at once: each takes two browsers and a feed, and little CPU.
 const together = 6;
 
@@ -83,12 +85,26 @@ export const screens: readonly Screen[] = [
   { name: 'series', budget: 1.5, open: address(async (feed) => `/series/${await firstId(feed, 'seriesList', 'series_id')}`, backShown) },
 ];
 
-/** CPU time (ms) of every process of the browser so far. */
+/**
+ * CPU time (ms) of every process of the browser so far: from the kernel's scheduler, thread by
+ * thread, in nanoseconds where it tells (Linux), else as the browser counts it, in ticks of 10 ms, too
+ * coarse for a quiet screen's 12 s window.
+ */
 async function browserCpuMs(browser: Browser): Promise<number> {
   const session = await browser.newBrowserCDPSession();
-  const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as { processInfo: { cpuTime: number }[] };
+  const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as { processInfo: { id: number; cpuTime: number }[] };
   await session.detach();
-  return processInfo.reduce((sum, process) => sum + process.cpuTime, 0) * 1000;
+  return processInfo.reduce((sum, process) => sum + (scheduledMs(process.id) ?? process.cpuTime * 1000), 0);
+}
+
+/** The time on CPU of the process's threads, summed; a thread that ended between two readings drops out of the later one, a small loss. */
+function scheduledMs(pid: number): number | null {
+  try {
+    const threads = readdirSync(`/proc/${pid}/task`);
+    return threads.reduce((sum, thread) => sum + Number(readFileSync(`/proc/${pid}/task/${thread}/schedstat`, 'utf8').split(' ')[0]) / 1e6, 0);
+  } catch {
+    return null;
+  }
 }
 
 async function pageCounters(session: CDPSession): Promise<Map<string, number>> {
@@ -98,7 +114,8 @@ async function pageCounters(session: CDPSession): Promise<Map<string, number>> {
 
 /** Frames the page's compositor drew a second, from a short trace. */
 async function framesPerSecond(browser: Browser, page: Page): Promise<number> {
-  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline.frame'] });
+  // Without the compositor's own categories, frames of a compositor animation go unrecorded.
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink', 'cc', 'viz'] });
   await sleep(framesTraceMs);
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: { name: string }[] };
   return traceEvents.filter((event) => event.name === 'DrawFrame').length / (framesTraceMs / 1000);
