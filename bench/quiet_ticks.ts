@@ -1,10 +1,12 @@
 // Main-thread time of ticks that bring nothing new and of ticks that bring a ball, with the
 // feed's clock frozen: a quiet tick is any tick of an open live line (every answer unchanged); a
 // ball tick is the first tick after a ball is bowled through the clock control. The home tab on
-// the frozen clock, and a page that does nothing, sampled the same way, come with them: the
-// idle page is the floor of what the sampling itself costs; the last ball's text changes made
-// again by hand, with none of the app's script, are the floor of what drawing a ball costs; the
-// same changes in a static copy of the page show what the app's background work adds to that.
+// the frozen clock, a page that does nothing and a bare page whose own worker sends the live
+// line's requests at the same moments, sampled the same way, come with them: the idle page is
+// the floor of what the sampling itself costs, the bare page that of what the requests cost; the
+// last ball's text changes made again by hand, with none of the app's script, are the floor of
+// what drawing a ball costs; the same changes in a static copy of the page show what the app's
+// background work adds to that.
 // Ticks are judged against their floors, measured in the same run: the machine sets the floor.
 // At 4x a trace finds each ball window's longest task, the pause a viewer could feel.
 import type { CDPSession } from '@playwright/test';
@@ -13,6 +15,7 @@ import { changeBallTextsSoon, noteBallTexts, restoreBallTexts, takeTextsBeforeBa
 import { atMost, type Benchmark, type Measurement } from './benchmark';
 import { newAppContext, openApp, openLiveLine, withFeedAndBrowser } from './browser';
 import { busyPerWindow, throttleCpu, type Busy } from './cdp';
+import { recordSchedule, startReplay } from './request_replay';
 import { sleep } from './sleep';
 import { showStaticCopy, takeStaticCopy } from './static_copy';
 import { median, p95 } from './stats';
@@ -66,7 +69,9 @@ export const quietAndBallTicks: Benchmark = {
       await page.mouse.move(0, 0);
       await sleep(2000);
       console.log(`  ${quietTicks} quiet and ${ballTicks} ball ticks at 1x, then at 4x CPU ...`);
-      const quietOne = await tasksOf(cdp, quietTicks);
+      // What the worker sends meanwhile is replayed later by a bare page's own worker: the floor of
+    // a quiet tick is what its requests alone cost the page.
+    const [quietOne, quietRequests] = await Promise.all([tasksOf(cdp, quietTicks), recordSchedule(network, quietTicks * tickMs)]);
       const bowl = afterTick(network, () => feed.step(1, matchId));
       const changeBallTexts = () => changeBallTextsSoon(page);
       // Each ball is followed by its floor, its text changes made backwards, and then by its texts
@@ -94,6 +99,11 @@ export const quietAndBallTicks: Benchmark = {
       await page.goto('/__feed/clock');
       await sleep(1000);
       const idle = await tasksOf(cdp, idleWindows);
+      await startReplay(page, feed.origin, quietRequests);
+      await sleep(1000);
+      const bareRequests = await tasksOf(cdp, idleWindows);
+      // A page of its own ends the replaying worker with the page it served.
+      await page.goto('/__feed/clock');
       // Last, so that nothing of the app runs beside it: the page that showed the app shows the copy.
       await showStaticCopy(page, staticCopy);
       await sleep(1000);
@@ -103,7 +113,8 @@ export const quietAndBallTicks: Benchmark = {
       return [
         { name: 'quiet tick main thread, median, 1x', value: median(quietOne), unit: 'ms', budget: atMost(1.5) },
         { name: 'quiet tick main thread, p95, 4x CPU', value: p95(quietFour), unit: 'ms', budget: atMost(6) },
-        { name: 'quiet tick ratio to the idle page, median, 1x', value: median(quietOne) / median(idle), unit: 'x', budget: atMost(2) },
+        { name: 'quiet tick ratio to the same requests from a bare page, median, 1x', value: median(quietOne) / median(bareRequests), unit: 'x', budget: atMost(1.3) },
+        { name: 'quiet tick ratio to the idle page, median, 1x', value: median(quietOne) / median(idle), unit: 'x' },
         { name: 'ball tick main thread, median, 1x', value: median(ballOne), unit: 'ms' },
         { name: "ball tick floor: the ball's text changes alone, redrawn, median, 1x", value: median(ballFloor), unit: 'ms', note: `texts changed per ball: median ${median(textsPerBall)}, ${Math.min(...textsPerBall)} to ${Math.max(...textsPerBall)}` },
         { name: 'ball tick ratio to its floor, median, 1x', value: median(ballOne) / median(ballFloor), unit: 'x', budget: atMost(1.3) },
@@ -113,6 +124,7 @@ export const quietAndBallTicks: Benchmark = {
         { name: 'ball tick longest task, p95, 4x CPU', value: p95(longestFour), unit: 'ms', budget: atMost(50) },
         { name: 'home tab main thread per 400 ms, quiet, median, 1x', value: median(home), unit: 'ms', budget: atMost(1.5) },
         { name: 'idle page main thread per 400 ms, median, 1x', value: median(idle), unit: 'ms' },
+        { name: "bare page sending a quiet tick's requests, main thread per 400 ms, median, 1x", value: median(bareRequests), unit: 'ms' },
       ];
     });
   },

@@ -1,7 +1,7 @@
 // npm run bench: runs every benchmark, prints one table of figures and budgets, writes
 // bench/results.json. A missed budget is reported, not failed: figures depend on the machine.
 // Benchmarks of one step run side by side when they only read heap sizes and counts, which a
-// busy neighbour does not change; that keeps the whole run under ten minutes. Timings run
+// busy neighbour does not change; that keeps the whole run under fifteen minutes. Timings run
 // alone: the slow server's neighbour once delayed its page's time-outs and so inflated what it
 // found in flight.
 import { writeFileSync } from 'node:fs';
@@ -20,6 +20,7 @@ import { benchDir } from './paths';
 import { quietAndBallTicks } from './quiet_ticks';
 import { refreshTick } from './refresh_tick';
 import { regionsRedrawn } from './regions';
+import { screenCosts } from './screen_cost';
 import { slowServer } from './slow_server';
 import { startUp } from './startup';
 
@@ -28,6 +29,7 @@ const steps: readonly (readonly Benchmark[])[] = [
   [feedThroughput],
   [refreshTick],
   [quietAndBallTicks],
+  [screenCosts],
   [regionsRedrawn, memoryGrowth, bytesPerHour],
   [startUp],
   [lighthouseScores],

@@ -15,7 +15,7 @@ interface TargetInfo {
 
 export interface SentRequest {
   readonly requestId: string;
-  readonly request: { readonly url: string; readonly headers: Readonly<Record<string, string>> };
+  readonly request: { readonly url: string; readonly method?: string; readonly headers: Readonly<Record<string, string>>; readonly postData?: string };
 }
 
 export interface ReceivedResponse {

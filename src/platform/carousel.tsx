@@ -5,7 +5,7 @@ import pauseIcon from '@material-design-icons/svg/round/pause.svg?raw';
 import playIcon from '@material-design-icons/svg/round/play_arrow.svg?raw';
 import { useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { Icon } from './icon';
-import { reducedMotionQuery, watchMotionAllowed } from './motion';
+import { glideFrom, reducedMotionQuery, watchMotionAllowed } from './motion';
 import { useIsTopmost } from './navigator';
 import { wholeListLimit } from './windowed_list';
 import styles from './carousel.module.css';
@@ -67,6 +67,11 @@ export function Carousel(props: CarouselProps) {
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
   const options = slideDurationMs === undefined ? { loop } : { loop, duration: emblaDuration(slideDurationMs) };
+  // Autoplay's moves jump, and an animation of the strip's transform carries them on the
+  // compositor: Embla's own easing is a loop of animation frames, each a task of script, style
+  // and layerization on the main thread. Drags and wheels keep Embla's easing.
+  const glides = slideDurationMs !== undefined;
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
   // Autoplay's own hover, focus and drag options restart it as the pointer or focus leaves or a
   // drag ends, over a viewer's pause: it stops by itself only on a drag and is otherwise started
   // and stopped below.
@@ -75,9 +80,9 @@ export function Carousel(props: CarouselProps) {
       WheelGesturesPlugin({ wheelDraggingClass: '' }),
       ...(autoplayDelayMs === undefined
         ? []
-        : [Autoplay({ delay: autoplayDelayMs, playOnInit: false, stopOnInteraction: true, stopOnFocusIn: false })]),
+        : [Autoplay({ delay: autoplayDelayMs, jump: glides, playOnInit: false, stopOnInteraction: true, stopOnFocusIn: false })]),
     ],
-    [autoplayDelayMs],
+    [autoplayDelayMs, glides],
   );
   const [viewportRef, carousel] = useEmblaCarousel(options, plugins);
   const [selected, setSelected] = useState(0);
@@ -106,6 +111,37 @@ export function Carousel(props: CarouselProps) {
       carousel.off('select', follow).off('reInit', follow).off('scroll', finish);
     };
   }, [carousel]);
+
+  useEffect(() => {
+    if (!carousel || !container || slideDurationMs === undefined || typeof container.animate !== 'function') return;
+    let gliding: Animation | undefined;
+    let frame = 0;
+    const offsetOf = () => new DOMMatrixReadOnly(getComputedStyle(container).transform).m41;
+    // Where the strip last came to rest: by the time autoplay tells of its step, Embla has jumped.
+    let resting = offsetOf();
+    const rest = () => {
+      resting = offsetOf();
+    };
+    const glide = () => {
+      cancelAnimationFrame(frame);
+      // In the frame Embla draws its jump in, so that nothing is drawn at the target first.
+      frame = requestAnimationFrame(() => {
+        gliding?.cancel();
+        gliding = glideFrom(container, resting, offsetOf(), slideDurationMs);
+        resting = offsetOf();
+      });
+    };
+    // A finger or a wheel takes the strip from where Embla has put it.
+    const release = () => {
+      cancelAnimationFrame(frame);
+      gliding?.cancel();
+    };
+    carousel.on('autoplay:select', glide).on('pointerDown', release).on('settle', rest).on('reInit', rest);
+    return () => {
+      carousel.off('autoplay:select', glide).off('pointerDown', release).off('settle', rest).off('reInit', rest);
+      release();
+    };
+  }, [carousel, container, slideDurationMs]);
 
   useEffect(() => {
     const autoplay = carousel?.plugins().autoplay;
@@ -146,7 +182,7 @@ export function Carousel(props: CarouselProps) {
           onFocus={() => setFocused(true)}
           onBlur={(event) => setFocused(event.currentTarget.contains(event.relatedTarget))}
         >
-          <div className={styles.container}>
+          <div ref={setContainer} className={styles.container}>
             {slides.map((slide, index) => (
               <div
                 key={index}

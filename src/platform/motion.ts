@@ -13,3 +13,93 @@ export function watchMotionAllowed(follow: (allowed: boolean) => void): () => vo
   query.addEventListener('change', onChange);
   return () => query.removeEventListener('change', onChange);
 }
+
+export interface SweepTiming {
+  /** From the start of one sweep to the start of the next. */
+  readonly periodMs: number;
+  readonly durationMs: number;
+  /** Positions shown per sweep: a step the eye cannot tell from a glide spares the frames between. */
+  readonly steps: number;
+}
+
+interface Sweeper {
+  readonly element: Element;
+  readonly keyframes: Keyframe[];
+}
+
+/**
+ * Sweeps of one timing start together, in one task, from one timer: they share their frames,
+ * and between sweeps nothing animates, so the compositor asks for no frame at all. An infinite
+ * animation with a rest in its keyframes would keep it drawing frames through the rest.
+ */
+class SweepClock {
+  private readonly sweepers = new Set<Sweeper>();
+  private readonly latest = new Map<Sweeper, Animation>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly timing: SweepTiming) {}
+
+  join(sweeper: Sweeper): () => void {
+    this.sweepers.add(sweeper);
+    // The first sweep comes at once, after the task that joined, so that the cards drawn with
+    // this one join it too.
+    if (this.timer === undefined) this.schedule(0);
+    return () => {
+      this.sweepers.delete(sweeper);
+      this.latest.get(sweeper)?.cancel();
+      this.latest.delete(sweeper);
+      if (this.sweepers.size > 0) return;
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    };
+  }
+
+  private schedule(delayMs: number): void {
+    this.timer = setTimeout(() => {
+      this.sweep();
+      this.schedule(this.timing.periodMs);
+    }, delayMs);
+  }
+
+  private sweep(): void {
+    const { durationMs, steps } = this.timing;
+    const startTime = 'timeline' in document ? document.timeline.currentTime : null;
+    for (const sweeper of this.sweepers) {
+      const animation = sweeper.element.animate(sweeper.keyframes, { duration: durationMs, easing: `steps(${steps}, jump-none)` });
+      // One start time for all: started in one task they share it anyway, unless a frame's
+      // work falls between two of them.
+      if (startTime !== null) animation.startTime = startTime;
+      this.latest.set(sweeper, animation);
+    }
+  }
+}
+
+const clocks = new Map<string, SweepClock>();
+
+/** Runs `keyframes` on `element` once every period, in step with every other sweep of the same timing; returns the stop. */
+export function joinSweep(element: Element, keyframes: Keyframe[], timing: SweepTiming): () => void {
+  const key = `${timing.periodMs}/${timing.durationMs}/${timing.steps}`;
+  let clock = clocks.get(key);
+  if (!clock) clocks.set(key, (clock = new SweepClock(timing)));
+  return clock.join({ element, keyframes });
+}
+
+/** Frames a second of a stepped glide: as smooth as film to the eye, under half the frames a display offers. */
+const glideFramesPerSecond = 24;
+
+/** Eases out as Embla's own moves do: fast at first, settling gently. */
+const easeOut = (progress: number): number => 1 - (1 - progress) ** 3;
+
+/**
+ * Moves `element` horizontally from `fromPx` to where its own transform puts it, easing out over
+ * `durationMs`, in steps: a position held between steps leaves the compositor nothing to draw.
+ */
+export function glideFrom(element: Element, fromPx: number, toPx: number, durationMs: number): Animation {
+  const steps = Math.max(1, Math.round((durationMs / 1000) * glideFramesPerSecond));
+  const keyframes: Keyframe[] = Array.from({ length: steps + 1 }, (_, step) => ({
+    offset: step / steps,
+    transform: `translate3d(${fromPx + (toPx - fromPx) * easeOut(step / steps)}px, 0px, 0px)`,
+    easing: 'steps(1, jump-end)',
+  }));
+  return element.animate(keyframes, { duration: durationMs });
+}

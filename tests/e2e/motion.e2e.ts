@@ -11,10 +11,14 @@ const shownSlide = (carousel: Locator) =>
     return [...region.querySelectorAll('[aria-roledescription="slide"]')].findIndex((slide) => Math.abs(slide.getBoundingClientRect().left - left) < 2);
   });
 
-/** Runs the page clock on by `ms` and gives a slide that started time to come to rest. */
+/**
+ * Runs the page clock on by `ms` and gives a slide that started time to come to rest: a drag's
+ * on the page clock, an autoplay step's animation on the browser's own.
+ */
 async function after(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
   await page.clock.runFor(1500);
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
 }
 
 async function openLiveList(page: Page): Promise<void> {

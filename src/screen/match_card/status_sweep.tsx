@@ -1,20 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { watchMotionAllowed } from '../../platform/motion';
+import { joinSweep, watchMotionAllowed } from '../../platform/motion';
 import { useIsDrawn } from '../../platform/navigator';
 import styles from './match_card.module.css';
 
-// A 1.5 s sweep, then 3 s at rest past the text: the compositor draws a frame only while
-// something moves, and each frame it draws costs the page's main thread a task.
-const sweep = { duration: 4500, iterations: Infinity };
-const sweptBy = 1 / 3;
-const sweepFrames = (from: string, to: string): Keyframe[] => [
-  { transform: from, offset: 0 },
-  { transform: to, offset: sweptBy },
-  { transform: to, offset: 1 },
-];
-const windowFrames = sweepFrames('translateX(-133.333%)', 'translateX(200%)');
+// A 1.5 s sweep every 4.5 s, in 45 steps (30 a second, as smooth to the eye on a pale
+// highlight), every card's in the same frames.
+const sweep = { periodMs: 4500, durationMs: 1500, steps: 45 };
+const windowFrames: Keyframe[] = [{ transform: 'translateX(-133.333%)' }, { transform: 'translateX(200%)' }];
 // The copy moves against its window, so it stays over the text it copies.
-const textFrames = sweepFrames('translateX(80%)', 'translateX(-120%)');
+const textFrames: Keyframe[] = [{ transform: 'translateX(80%)' }, { transform: 'translateX(-120%)' }];
 
 /** Calls `follow` with whether the element is on screen, as soon as that is known and whenever it changes. */
 function watchOnScreen(element: Element, follow: (onScreen: boolean) => void): () => void {
@@ -31,11 +25,11 @@ function watchOnScreen(element: Element, follow: (onScreen: boolean) => void): (
 }
 
 /**
- * A pale copy of the status seen through a moving window: only transforms animate, so no frame
- * repaints. Script animations rather than CSS ones: a CSS animation's every iteration is an event
- * the page's main thread must take. They run only while the card is drawn, on screen (a carousel
- * holds most of its cards out of view) and motion is allowed: each running animation costs the
- * main thread something every frame, and one of a hidden element costs it a frame's work.
+ * A pale copy of the status seen through a moving window: only transforms animate, on the
+ * compositor, so no frame repaints or asks the main thread for style. Script animations rather
+ * than CSS ones: they start together from one timer, and nothing runs between sweeps. They run
+ * only while the card is drawn, on screen (a carousel holds most of its cards out of view) and
+ * motion is allowed: one of a hidden element still costs a frame's work.
  */
 export function StatusSweep({ status }: { status: string }) {
   const windowRef = useRef<HTMLSpanElement>(null);
@@ -44,14 +38,14 @@ export function StatusSweep({ status }: { status: string }) {
   useEffect(() => {
     const [pane, text] = [windowRef.current, textRef.current];
     if (!drawn || !pane || !text || typeof pane.animate !== 'function') return;
-    let running: Animation[] = [];
+    let leave: (() => void)[] = [];
     let motion = false;
     let onScreen = false;
     const follow = (): void => {
       const run = motion && onScreen;
-      if (run === running.length > 0) return;
-      for (const animation of running) animation.cancel();
-      running = run ? [pane.animate(windowFrames, sweep), text.animate(textFrames, sweep)] : [];
+      if (run === leave.length > 0) return;
+      for (const stop of leave) stop();
+      leave = run ? [joinSweep(pane, windowFrames, sweep), joinSweep(text, textFrames, sweep)] : [];
     };
     const stopWatchingMotion = watchMotionAllowed((allowed) => {
       motion = allowed;
