@@ -77,13 +77,13 @@ test.describe('the banner strip', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'LIVE', exact: true }).click();
     await expect(page.getByRole('button', { name: /^Advertisement \d$/ })).toHaveCount(3);
-    const seen = [await visibleBanner(page)];
-    for (let step = 0; step < 3; step += 1) {
+    expect(await visibleBanner(page)).toBe(0);
+    for (const next of [1, 2, 0]) {
       await page.clock.runFor(8000);
       await page.clock.runFor(1500);
-      seen.push(await visibleBanner(page));
+      // The glide runs on the browser's own clock, not the page's: wait for it to come to rest.
+      await expect.poll(() => visibleBanner(page)).toBe(next);
     }
-    expect(seen).toEqual([0, 1, 2, 0]);
   });
 
   test('a tap opens the banner’s web address in a new page, and a javascript: address never', async ({ page, context }) => {
