@@ -12,5 +12,8 @@ export default defineConfig({
     // Node 20 keeps the JSON.parse source-text argument behind a flag; browsers ship it.
     execArgv: ['--harmony-json-parse-with-source'],
     restoreMocks: true,
+    // A machine busy with other work starves a test's worker for seconds; 5 s timed out there.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
   },
 });
