@@ -1,4 +1,6 @@
-import { defineConfig } from 'vite';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pagePolicyMeta } from './scripts/page_policy.ts';
@@ -8,15 +10,26 @@ import { withIntegrity } from './scripts/shell_integrity.ts';
 // The dev server forwards API paths to a running demo feed (npm start, or the feed alone).
 const feedOrigin = process.env.FEED_ORIGIN ?? 'http://127.0.0.1:8080';
 
+// The shell's file hashes are read from wherever this build writes (the bench builds elsewhere).
+let builtDir = path.resolve('dist');
+const noteBuiltDir: Plugin = {
+  name: 'note-built-dir',
+  configResolved: (config) => {
+    builtDir = path.resolve(config.root, config.build.outDir);
+  },
+};
+
 export default defineConfig({
   plugins: [
+    noteBuiltDir,
     react(),
     VitePWA({
       // Registered by the app itself, through a Trusted Types policy (src/platform/service_worker.ts).
       injectRegister: false,
       // A worker of the app's own: it checks each file's type and routes the polled requests around itself.
       strategies: 'injectManifest',
-      srcDir: 'src/service_worker',
+      // Beside this file, so that a build of another root (the bench's floor page) finds it too.
+      srcDir: fileURLToPath(new URL('./src/service_worker', import.meta.url)),
       filename: 'sw.ts',
       manifest: {
         name: 'TRELVO LIVE LINE',
@@ -37,7 +50,7 @@ export default defineConfig({
       injectManifest: {
         // The app shell only: match data, ads and their pictures are never cached.
         globPatterns: ['**/*.{js,css,html,png,webp,webmanifest}'],
-        manifestTransforms: [withIntegrity('dist')],
+        manifestTransforms: [withIntegrity(() => builtDir)],
       },
     }),
     precompress(),

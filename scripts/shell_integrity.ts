@@ -12,11 +12,11 @@ interface ShellFile {
   readonly integrity?: string;
 }
 
-export function withIntegrity(outDir: string): (files: ShellFile[]) => Promise<{ manifest: ShellFile[] }> {
+export function withIntegrity(outDir: () => string): (files: ShellFile[]) => Promise<{ manifest: ShellFile[] }> {
   return async (files) => ({
     manifest: await Promise.all(
       files.map(async (file) => {
-        const bytes = await readFile(path.resolve(outDir, file.url));
+        const bytes = await readFile(path.resolve(outDir(), file.url));
         return { ...file, integrity: `sha384-${createHash('sha384').update(bytes).digest('base64')}` };
       }),
     ),
