@@ -118,8 +118,9 @@ const sliceBytes = 1024 * 1024;
 /** What `decodeBody` gives, UTF-8 decoded a slice per task; other encodings in one. */
 async function decodeBodyInTasks(bytes: Uint8Array, contentType: string | null): Promise<string> {
   const reading = readingOf(contentType);
+  const utf8First = reading === 'utf-8 else latin-1';
   await nextTask();
-  if (reading !== 'utf-8 else latin-1' && (reading === 'latin-1' || reading.encoding !== 'utf-8')) return decodeBody(bytes, contentType);
+  if (!utf8First && (reading === 'latin-1' || reading.encoding !== 'utf-8')) return decodeBody(bytes, contentType);
   const decoder = new TextDecoder('utf-8', { fatal: true });
   const parts: string[] = [];
   try {
@@ -128,7 +129,7 @@ async function decodeBodyInTasks(bytes: Uint8Array, contentType: string | null):
       parts.push(decoder.decode(bytes.subarray(start, start + sliceBytes), { stream: start + sliceBytes < bytes.length }));
     }
   } catch (error) {
-    if (reading !== 'utf-8 else latin-1') throw error;
+    if (!utf8First) throw error;
     await nextTask();
     return latin1(bytes);
   }
