@@ -18,7 +18,7 @@ export interface SweepTiming {
   /** From the start of one sweep to the start of the next. */
   readonly periodMs: number;
   readonly durationMs: number;
-  /** Positions shown per sweep: a step the eye cannot tell from a glide spares the frames between. */
+  /** Positions shown per sweep, the first at the start: a step the eye cannot tell from a glide spares the frames between. */
   readonly steps: number;
 }
 
@@ -28,14 +28,25 @@ interface Sweeper {
 }
 
 /**
- * Sweeps of one timing start together, in one task, from one timer: they share their frames,
- * and between sweeps nothing animates, so the compositor asks for no frame at all. An infinite
- * animation with a rest in its keyframes would keep it drawing frames through the rest.
+ * The browser ticks frames at the display's rate for as long as anything moves, whatever moves
+ * and however little it draws: motion that starts with other motion shares those frames.
+ */
+type BeatListener = (startTime: CSSNumberish | null) => void;
+const beatListeners = new Set<BeatListener>();
+
+const timelineNow = (): CSSNumberish | null => ('timeline' in document ? document.timeline.currentTime : null);
+
+/**
+ * Sweeps of one timing start together, in one task: they share their frames, and between sweeps
+ * nothing animates, so the compositor asks for no frame at all. An infinite animation with a rest
+ * in its keyframes would keep it drawing frames through the rest. While a glide runs on the page
+ * every period or so, a sweep starts with it instead, in its frames.
  */
 class SweepClock {
   private readonly sweepers = new Set<Sweeper>();
   private readonly latest = new Map<Sweeper, Animation>();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private lastSweepAt = -Infinity;
 
   constructor(private readonly timing: SweepTiming) {}
 
@@ -43,40 +54,52 @@ class SweepClock {
     this.sweepers.add(sweeper);
     // The first sweep comes at once, after the task that joined, so that the cards drawn with
     // this one join it too.
-    if (this.timer === undefined) this.schedule(0);
+    if (this.timer === undefined) {
+      beatListeners.add(this.onBeat);
+      this.schedule(0);
+    }
     return () => {
       this.sweepers.delete(sweeper);
       this.latest.get(sweeper)?.cancel();
       this.latest.delete(sweeper);
       if (this.sweepers.size > 0) return;
+      beatListeners.delete(this.onBeat);
       clearTimeout(this.timer);
       this.timer = undefined;
     };
   }
 
   private schedule(delayMs: number): void {
-    this.timer = setTimeout(() => {
-      this.sweep();
-      this.schedule(this.timing.periodMs);
-    }, delayMs);
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.sweep(timelineNow()), delayMs);
   }
 
-  private sweep(): void {
+  /** Sweeps with a glide unless one swept less than half a period ago; either way the next waits for the next glide. */
+  private readonly onBeat = (startTime: CSSNumberish | null): void => {
+    if (performance.now() - this.lastSweepAt >= this.timing.periodMs / 2) this.sweep(startTime);
+    this.schedule(this.timing.periodMs + beatSlackMs);
+  };
+
+  private sweep(startTime: CSSNumberish | null): void {
     const { durationMs, steps } = this.timing;
-    const startTime = 'timeline' in document ? document.timeline.currentTime : null;
+    this.lastSweepAt = performance.now();
     for (const sweeper of this.sweepers) {
-      const animation = sweeper.element.animate(sweeper.keyframes, { duration: durationMs, easing: `steps(${steps}, jump-none)` });
+      const animation = sweeper.element.animate(sweeper.keyframes, { duration: durationMs, easing: `steps(${steps}, jump-end)` });
       // One start time for all: started in one task they share it anyway, unless a frame's
       // work falls between two of them.
       if (startTime !== null) animation.startTime = startTime;
       this.latest.set(sweeper, animation);
     }
+    this.schedule(this.timing.periodMs);
   }
 }
 
+/** How late a glide may come on its period and still be waited for. */
+const beatSlackMs = 1000;
+
 const clocks = new Map<string, SweepClock>();
 
-/** Runs `keyframes` on `element` once every period, in step with every other sweep of the same timing; returns the stop. */
+/** Runs `keyframes` on `element` once every period, in step with every other sweep of the same timing and with glides; returns the stop. */
 export function joinSweep(element: Element, keyframes: Keyframe[], timing: SweepTiming): () => void {
   const key = `${timing.periodMs}/${timing.durationMs}/${timing.steps}`;
   let clock = clocks.get(key);
@@ -101,5 +124,9 @@ export function glideFrom(element: Element, fromPx: number, toPx: number, durati
     transform: `translate3d(${fromPx + (toPx - fromPx) * easeOut(step / steps)}px, 0px, 0px)`,
     easing: 'steps(1, jump-end)',
   }));
-  return element.animate(keyframes, { duration: durationMs });
+  const animation = element.animate(keyframes, { duration: durationMs });
+  const startTime = timelineNow();
+  if (startTime !== null) animation.startTime = startTime;
+  for (const listener of beatListeners) listener(startTime);
+  return animation;
 }

@@ -20,7 +20,7 @@ function Card({ cards = 1 }: { cards?: number }) {
   return Array.from({ length: cards }, (_, index) => <StatusSweep key={index} status="Live" />);
 }
 
-const periodMs = 4500;
+const periodMs = 8000;
 
 /** Runs the page's timers on by just under a period; the animations the sweeps started meanwhile (a card's window and its text each). */
 function swept(): number {
@@ -92,12 +92,12 @@ describe('the status sweep', () => {
     expect(swept()).toBe(2);
   });
 
-  it('sweeps every card once a period, all in the same frames, each sweep 1.5 s and then nothing', () => {
+  it('sweeps every card once a period, all in the same frames, each sweep 1 s and then nothing', () => {
     render(<Navigator initial={<Card cards={3} />} />);
     act(() => vi.advanceTimersByTime(0));
     expect(started).toHaveLength(6);
     expect(new Set(started.map(({ animation }) => animation.startTime)).size).toBe(1);
-    expect(started.map(({ timing }) => [timing.duration, timing.iterations ?? 1])).toEqual(Array(6).fill([1500, 1]));
+    expect(started.map(({ timing }) => [timing.duration, timing.iterations ?? 1])).toEqual(Array(6).fill([1000, 1]));
     act(() => vi.advanceTimersByTime(periodMs - 1));
     expect(started).toHaveLength(6);
     expect(swept()).toBe(6);

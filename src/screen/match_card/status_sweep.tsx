@@ -3,9 +3,9 @@ import { joinSweep, watchMotionAllowed } from '../../platform/motion';
 import { useIsDrawn } from '../../platform/navigator';
 import styles from './match_card.module.css';
 
-// A 1.5 s sweep every 4.5 s, in 30 steps (20 a second: a soft pale band still reads as a
-// sweep), every card's in the same frames.
-const sweep = { periodMs: 4500, durationMs: 1500, steps: 30 };
+// A 1 s sweep every 8 s in 24 steps, every card's in the same frames: the banner strip's slide
+// takes as long, as often, in as many steps, so the sweeps ride in its frames where it runs.
+const sweep = { periodMs: 8000, durationMs: 1000, steps: 24 };
 const windowFrames: Keyframe[] = [{ transform: 'translateX(-133.333%)' }, { transform: 'translateX(200%)' }];
 // The copy moves against its window, so it stays over the text it copies.
 const textFrames: Keyframe[] = [{ transform: 'translateX(80%)' }, { transform: 'translateX(-120%)' }];
