@@ -30,11 +30,10 @@ const steps: readonly (readonly Benchmark[])[] = [
   [refreshTick],
   [quietAndBallTicks],
   [screenCosts],
-  [regionsRedrawn, memoryGrowth, bytesPerHour],
   [startUp],
   [lighthouseScores],
   [slowServer],
-  [leaks, closedScreens],
+  [regionsRedrawn, memoryGrowth, bytesPerHour, leaks, closedScreens],
   [hugeAnswers],
 ];
 

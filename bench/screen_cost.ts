@@ -11,7 +11,8 @@ import { WorkerNetwork } from '../scripts/worker_network';
 import { atMost, type Benchmark, type Measurement } from './benchmark';
 import { chromiumPath, newAppContext, openApp, openLiveLine, viewport } from './browser';
 import { Feed } from './feed';
-import { recordSchedule, startReplay } from './request_replay';
+import { recordSchedule, startReplay, type Schedule } from './request_replay';
+import { openSlideAlone } from './slide_alone';
 import { sleep } from './sleep';
 import { median } from './stats';
 
@@ -28,6 +29,8 @@ interface Screen {
   /** Judged when given; the reduced-motion home tab is only reported. */
   readonly budget?: number;
   readonly reducedMotion?: boolean;
+  /** Sends no request: its floor is the bare page sending none. */
+  readonly silent?: boolean;
   open(page: Page, feed: Feed): Promise<void>;
 }
 
@@ -83,6 +86,8 @@ export const screens: readonly Screen[] = [
   { name: 'finished match', budget: 1.5, open: address(async (feed) => `/recent/${await firstId(feed, 'recentMatches', 'match_id')}`, backShown) },
   { name: 'upcoming list', budget: 1.5, open: tab('UPCOMING') },
   { name: 'series', budget: 1.5, open: address(async (feed) => `/series/${await firstId(feed, 'seriesList', 'series_id')}`, backShown) },
+  // Reported: the least a screen showing the banner strip can cost over its requests.
+  { name: 'banner slide alone, a bare page', silent: true, open: (page, feed) => openSlideAlone(page, feed.origin) },
 ];
 
 /**
@@ -132,6 +137,13 @@ interface ScreenFigures {
   readonly requests: number;
 }
 
+async function recordOf(page: Page): Promise<Schedule> {
+  const network = await WorkerNetwork.attach(page);
+  const schedule = await recordSchedule(network, recordMs);
+  await network.detach();
+  return schedule;
+}
+
 async function measureScreen(screen: Screen): Promise<ScreenFigures> {
   const feed = await Feed.start(5000);
   const [appBrowser, floorBrowser] = await Promise.all([chromium.launch({ executablePath: chromiumPath() }), chromium.launch({ executablePath: chromiumPath() })]);
@@ -141,9 +153,7 @@ async function measureScreen(screen: Screen): Promise<ScreenFigures> {
     if (screen.reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
     await screen.open(page, feed);
     await page.mouse.move(0, 0);
-    const network = await WorkerNetwork.attach(page);
-    const schedule = await recordSchedule(network, recordMs);
-    await network.detach();
+    const schedule = screen.silent ? { requests: [], periodMs: recordMs } : await recordOf(page);
     const floorPage = await (await floorBrowser.newContext({ viewport })).newPage();
     await startReplay(floorPage, feed.origin, schedule);
     await sleep(1000);
