@@ -117,13 +117,15 @@ async function pageCounters(session: CDPSession): Promise<Map<string, number>> {
   return new Map(metrics.map(({ name, value }) => [name, value]));
 }
 
-/** Frames the page's compositor drew a second, from a short trace. */
+/**
+ * Frames the browser's display drew a second, from a short trace: the page is the only one its
+ * browser shows, and a compositor animation's frames never reach the page's own frame events.
+ */
 async function framesPerSecond(browser: Browser, page: Page): Promise<number> {
-  // Without the compositor's own categories, frames of a compositor animation go unrecorded.
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink', 'cc', 'viz'] });
+  await browser.startTracing(page, { categories: ['viz'] });
   await sleep(framesTraceMs);
-  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: { name: string }[] };
-  return traceEvents.filter((event) => event.name === 'DrawFrame').length / (framesTraceMs / 1000);
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: { name: string; ph: string }[] };
+  return traceEvents.filter((event) => event.name === 'Display::DrawAndSwap' && event.ph === 'X').length / (framesTraceMs / 1000);
 }
 
 interface ScreenFigures {
