@@ -116,7 +116,9 @@ export function Carousel(props: CarouselProps) {
     if (!carousel || !container || slideDurationMs === undefined || typeof container.animate !== 'function') return;
     let gliding: Animation | undefined;
     let frame = 0;
-    const offsetOf = () => new DOMMatrixReadOnly(getComputedStyle(container).transform).m41;
+    // Where Embla has put the strip: its own inline transform. The computed one is a running
+    // glide's, so a step read from it would start at the previous glide's start.
+    const offsetOf = () => new DOMMatrixReadOnly(container.style.transform).m41;
     // Where the strip last came to rest: by the time autoplay tells of its step, Embla has jumped.
     let resting = offsetOf();
     const rest = () => {
@@ -127,8 +129,9 @@ export function Carousel(props: CarouselProps) {
       // In the frame Embla draws its jump in, so that nothing is drawn at the target first.
       frame = requestAnimationFrame(() => {
         gliding?.cancel();
-        gliding = glideFrom(container, resting, offsetOf(), slideDurationMs);
-        resting = offsetOf();
+        const target = offsetOf();
+        gliding = glideFrom(container, resting, target, slideDurationMs);
+        resting = target;
       });
     };
     // A finger or a wheel takes the strip from where Embla has put it.

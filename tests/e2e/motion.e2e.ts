@@ -109,6 +109,39 @@ test.describe('the banner strip holds still', () => {
   });
 });
 
+/** Moves the page clock on until the strip starts a glide; where the glide starts and ends, in px. */
+async function nextGlide(page: Page): Promise<number[]> {
+  for (let waited = 0; waited <= 10_000; waited += 250) {
+    await page.clock.runFor(250);
+    const glide = await strip(page).evaluate((region) => {
+      const frames = region
+        .querySelector('[aria-roledescription="slide"]')
+        ?.parentElement?.getAnimations()
+        .flatMap((animation) => (animation.effect instanceof KeyframeEffect ? [animation.effect.getKeyframes()] : []))[0];
+      const offset = (frame: Keyframe | undefined) => Math.round(new DOMMatrixReadOnly(String(frame?.transform)).m41);
+      return frames ? [offset(frames[0]), offset(frames.at(-1))] : null;
+    });
+    if (glide) return glide;
+  }
+  throw new Error('the strip did not glide');
+}
+
+test('each step of the strip slides on from the banner shown, and after the last back to the first', async ({ page }) => {
+  await openLiveList(page);
+  const width = Math.round(await strip(page).evaluate((region) => region.getBoundingClientRect().width));
+  const glides: number[][] = [];
+  for (let step = 0; step < 4; step += 1) {
+    glides.push(await nextGlide(page));
+    await after(page, 0);
+  }
+  expect(glides).toEqual([
+    [0, -width],
+    [-width, -2 * width],
+    [-2 * width, 0],
+    [0, -width],
+  ]);
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
