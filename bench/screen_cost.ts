@@ -21,8 +21,9 @@ const windows = 3;
 const recordMs = 8_000;
 // Longer than the banner strip's period, so that each trace holds one of its slides.
 const framesTraceMs = 9_000;
-// Screens measured at once: each takes two browsers and a feed, and little CPU.
-const together = 6;
+// Screens measured at once: each takes two browsers and a feed, and all of them together use
+// under a core.
+const together = 12;
 
 interface Screen {
   readonly name: string;
