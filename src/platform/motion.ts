@@ -71,7 +71,10 @@ class SweepClock {
 
   private schedule(delayMs: number): void {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.sweep(timelineNow()), delayMs);
+    this.timer = setTimeout(() => {
+      this.sweep(timelineNow());
+      this.schedule(this.timing.periodMs);
+    }, delayMs);
   }
 
   /** Sweeps with a glide unless one swept less than half a period ago; either way the next waits for the next glide. */
@@ -90,7 +93,6 @@ class SweepClock {
       if (startTime !== null) animation.startTime = startTime;
       this.latest.set(sweeper, animation);
     }
-    this.schedule(this.timing.periodMs);
   }
 }
 
@@ -113,18 +115,19 @@ const glideFramesPerSecond = 24;
 /** Eases out as Embla's own moves do: fast at first, settling gently. */
 const easeOut = (progress: number): number => 1 - (1 - progress) ** 3;
 
-/**
- * Moves `element` horizontally from `fromPx` to where its own transform puts it, easing out over
- * `durationMs`, in steps: a position held between steps leaves the compositor nothing to draw.
- */
-export function glideFrom(element: Element, fromPx: number, toPx: number, durationMs: number): Animation {
+/** A horizontal move from `fromPx` to `toPx` over `durationMs`, easing out, in held steps: a position held between steps leaves the compositor nothing to draw. */
+export function glideKeyframes(fromPx: number, toPx: number, durationMs: number): Keyframe[] {
   const steps = Math.max(1, Math.round((durationMs / 1000) * glideFramesPerSecond));
-  const keyframes: Keyframe[] = Array.from({ length: steps + 1 }, (_, step) => ({
+  return Array.from({ length: steps + 1 }, (_, step) => ({
     offset: step / steps,
     transform: `translate3d(${fromPx + (toPx - fromPx) * easeOut(step / steps)}px, 0px, 0px)`,
     easing: 'steps(1, jump-end)',
   }));
-  const animation = element.animate(keyframes, { duration: durationMs });
+}
+
+/** Moves `element` from `fromPx` to where its own transform puts it (`toPx`), as `glideKeyframes` does. */
+export function glideFrom(element: Element, fromPx: number, toPx: number, durationMs: number): Animation {
+  const animation = element.animate(glideKeyframes(fromPx, toPx, durationMs), { duration: durationMs });
   const startTime = timelineNow();
   if (startTime !== null) animation.startTime = startTime;
   for (const listener of beatListeners) listener(startTime);
